@@ -1,0 +1,19 @@
+import { describe, expect, it } from "vitest";
+import $ from "./jqueryUi.ts";
+
+describe("jQuery UI set-up", () => {
+  it.each(["widget", "position", "uniqueId"])("adds %s", (name) => {
+    expect(
+      typeof ($ as unknown as Record<string, unknown>)[name] === "function" ||
+        typeof ($.fn as unknown as Record<string, unknown>)[name] === "function",
+    ).toBe(true);
+  });
+
+  it.each(["dialog", "menu", "datepicker", "tooltip"])("registers the %s widget", (name) => {
+    expect(typeof ($.fn as unknown as Record<string, unknown>)[name]).toBe("function");
+  });
+
+  it("shares one jQuery between the global and the module", () => {
+    expect(window.jQuery).toBe($);
+  });
+});
