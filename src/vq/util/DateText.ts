@@ -9,7 +9,8 @@ const two = (n: number): string => String(n).padStart(2, "0");
 
 /** Local time as four-digit year, two-digit month and day, a blank, and two-digit hours, minutes, seconds. */
 export function formatDateTime(d: Date): string {
-  if (!(d instanceof Date) || Number.isNaN(d.getTime())) throw new TypeError(`not a valid date: ${String(d)}`);
+  if (!(d instanceof Date) || Number.isNaN(d.getTime()))
+    throw new TypeError(`not a valid date: ${String(d)}`);
   const date = `${String(d.getFullYear()).padStart(4, "0")}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   return `${date} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
