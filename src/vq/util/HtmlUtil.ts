@@ -1,0 +1,61 @@
+/** Values of the page address and of the web view that some screens read. */
+export class HtmlUtil {
+  /**
+   * The query variables as they stand in the address (nothing decoded); a later name wins. The record has
+   * no prototype, so a name that is not in the address finds nothing.
+   */
+  static getUrlVars(): Readonly<Record<string, string | undefined>> {
+    const vars: Record<string, string | undefined> = Object.create(null);
+    for (const pair of window.location.search.replace(/^\?/, "").split("&")) {
+      const [name = "", value] = pair.split("=");
+      vars[name] = value;
+    }
+    return vars;
+  }
+
+  /** The fragment with its leading "#", or the empty text. */
+  static getUrlHash(): string {
+    return window.location.hash;
+  }
+
+  /** The major and minor version after "Android" in the user agent (4.4.2 gives 4.4), or none. */
+  static getAndroidVersion(): number | null {
+    const m = /Android\s+([\d.]+)/.exec(navigator.userAgent);
+    if (!m) return null;
+    const version = Number.parseFloat(m[1] as string);
+    return Number.isNaN(version) ? null : version;
+  }
+
+  static readCookie(name: string): string | null {
+    console.log("Readcookie");
+    const prefix = `${encodeURIComponent(name)}=`;
+    for (const part of document.cookie.split(";")) {
+      const cookie = part.trim();
+      if (cookie.startsWith(prefix)) return decode(cookie.slice(prefix.length));
+    }
+    return null;
+  }
+
+  /** A session cookie for the whole site; name and value are encoded so they cannot add attributes. */
+  static setCookie(name: string, value: string): void {
+    console.log("Setcookie");
+    HtmlUtil.writeCookie(name, value, "");
+  }
+
+  static deleteCookie(name: string, value = ""): void {
+    HtmlUtil.writeCookie(name, value, "; expires=Thu, 01 Jan 1970 00:00:00 GMT");
+  }
+
+  private static writeCookie(name: string, value: string, expiry: string): void {
+    // biome-ignore lint/suspicious/noDocumentCookie: the Cookie Store API is asynchronous and missing in older web views
+    document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}${expiry}; path=/`;
+  }
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
