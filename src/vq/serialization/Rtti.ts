@@ -32,4 +32,22 @@ export const Rtti = {
   enumByPath(path: string): { values: Record<string, unknown>; description: EnumDescription } | undefined {
     return enumsByPath.get(path);
   },
+
+  /** The described path of a class, else its own name (built-ins such as String, Array and Date). */
+  pathOf(clazz: Clazz): string {
+    return descriptions.get(clazz)?.path ?? clazz.name;
+  },
+
+  /**
+   * The run-time class of a value: String for texts, the constructor of any other object; none for numbers,
+   * booleans, functions, null and plain records (an object whose prototype is Object's or none).
+   */
+  classOf(value: unknown): Clazz | undefined {
+    if (typeof value === "string") return String;
+    if (typeof value !== "object" || value === null) return undefined;
+    const proto: unknown = Object.getPrototypeOf(value);
+    if (proto === null || proto === Object.prototype) return undefined;
+    const ctor: unknown = (proto as { constructor?: unknown }).constructor;
+    return typeof ctor === "function" ? (ctor as Clazz) : undefined;
+  },
 };
