@@ -1,0 +1,7 @@
+import { Rtti } from "../../vq/serialization/Rtti.ts";
+
+export enum MediaType {
+  IMAGE = "IMAGE",
+  VIDEO = "VIDEO",
+}
+Rtti.describeEnum(MediaType, "ui.model.MediaType");

@@ -1,0 +1,33 @@
+// Loads every model class so that all their descriptions are registered before the first conversion.
+// Import this once, where the shared serializer is set up.
+import "./AbstractCampaign.ts";
+import "./Answer.ts";
+import "./BaseObj.ts";
+import "./Campaign.ts";
+import "./CampaignDTO.ts";
+import "./CampaignStatus.ts";
+import "./Choice.ts";
+import "./Earnings.ts";
+import "./Eligibility.ts";
+import "./Media.ts";
+import "./MediaDetail.ts";
+import "./MediaSource.ts";
+import "./MediaType.ts";
+import "./PaypalInfo.ts";
+import "./Privacy.ts";
+import "./ProfileDTO.ts";
+import "./Promotion.ts";
+import "./Question.ts";
+import "./QuestionType.ts";
+import "./Role.ts";
+import "./StillImage.ts";
+import "./Target.ts";
+import "./TargetGroup.ts";
+import "./TargetPage.ts";
+import "./TargetPageProfile.ts";
+import "./TimeRange.ts";
+import "./User.ts";
+import "./UserVideo.ts";
+import "./UserVideoJson.ts";
+import "./Video.ts";
+import "./Warning.ts";
