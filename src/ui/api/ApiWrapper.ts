@@ -1,0 +1,338 @@
+import { Http } from "../../platform/Http.ts";
+import type { Exception } from "../../vq/exception/Exception.ts";
+import { JsonException } from "../../vq/exception/JsonException.ts";
+import { StringHelper } from "../../vq/helper/StringHelper.ts";
+import { Logga } from "../../vq/log/Logga.ts";
+import { pos } from "../../vq/log/LogPos.ts";
+import type { RemoteLogEntry } from "../../vq/log/RemoteLogEntry.ts";
+import { AppVersion } from "../../vq/model/AppVersion.ts";
+import { ObservableSet } from "../../vq/observable/OSet.ts";
+import type { Clazz } from "../../vq/serialization/ClassDescription.ts";
+import { AppContext } from "../AppContext.ts";
+import { EM } from "../EM.ts";
+import { EMEvent } from "../EMEvent.ts";
+import { Campaign } from "../model/Campaign.ts";
+import { CampaignDTO } from "../model/CampaignDTO.ts";
+import type { Media } from "../model/Media.ts";
+import { ProfileDTO } from "../model/ProfileDTO.ts";
+import { TargetPage } from "../model/TargetPage.ts";
+import type { User } from "../model/User.ts";
+import { Tarvo } from "../Tarvo.ts";
+import { VideoListEnum } from "../util/VideoListEnum.ts";
+import { VideoMgr } from "../util/VideoMgr.ts";
+import { AnswerReader } from "./AnswerReader.ts";
+import { API, type ErrorFcn, type SuccessFcn } from "./API.ts";
+import { LoaderLog } from "./LoaderLog.ts";
+import { MinVersionReply } from "./MinVersionReply.ts";
+import { PortalApiWrapper } from "./PortalApiWrapper.ts";
+import type { SignInCredentials } from "./SignInCredentials.ts";
+import { VideoReply } from "./VideoReply.ts";
+import { VideosReply } from "./VideosReply.ts";
+
+type Action = () => void;
+
+const TROUBLE_TEXT = "Uh oh! Looks like we're having trouble communicating with the server.";
+
+function here(method: string) {
+  return pos("ApiWrapper", "ui.api.ApiWrapper", method, 0);
+}
+
+function logger() {
+  return Logga.get_DEFAULT();
+}
+
+/** Turns the viewer's server answers into session state and announces the changes. */
+export class ApiWrapper {
+  /** Fires "MIN_VERSION" with the server's minimum version. */
+  static versionCheck(): void {
+    const failed = (e: Exception) => {
+      logger().error("Error checking the min app version", e, here("versionCheck"));
+      // Without the minimum version the start gate stays closed; say so instead of waiting silently.
+      Tarvo.showMessagePopup(TROUBLE_TEXT, "Error");
+    };
+    API.versionCheck((answer) => {
+      const min = AppContext.SERIALIZER.fromJsonX(answer, MinVersionReply).min;
+      if (StringHelper.isNotBlank(min)) EM.change(EMEvent.MIN_VERSION, AppVersion.fromString(min));
+      else failed(new JsonException("no minimum version in the answer"));
+    }, failed);
+  }
+
+  /** Reads the user record into `USER`, fires "USER" (also on failure), runs the post-login actions. */
+  static loadUser(_flag?: unknown): void {
+    if (Tarvo.SERVER_MODE) {
+      PortalApiWrapper.loadUser();
+      return;
+    }
+    logger().debug("API LoadUser started", here("loadUser"));
+    let announced = false;
+    API.userInfo(
+      (answer) => {
+        const done = LoaderLog.logExceptions("error occurred processing user info", here("loadUser"), () => {
+          const { user, reply } = AnswerReader.user(answer);
+          const credentials = ApiWrapper.providerNames(reply.credentials);
+          if (credentials.length > 0) user.credentials = credentials;
+          AppContext.USER = user;
+          announced = true;
+          EM.change(EMEvent.USER);
+          logger().debug("API LoadUser completed", here("loadUser"));
+          Tarvo.runPostLoginActions();
+          ApiWrapper.applyProfile(user);
+          ApiWrapper.updateUser(() => {});
+        });
+        // An unreadable answer still settles whoever waits for the user.
+        if (!done && !announced) EM.change(EMEvent.USER);
+      },
+      (e) => {
+        logger().error(LoaderLog.failureLine("Error loading user - ", e), e, here("loadUser"));
+        EM.change(EMEvent.USER);
+      },
+    );
+  }
+
+  /** Saves `USER`; on failure shows `errMsg` when one is given. */
+  static updateUser(successfulSave: Action, errMsg?: string | null): void {
+    API.updateUser(
+      () => {
+        logger().debug("successfully updated user", here("updateUser"));
+        successfulSave();
+      },
+      (e) => {
+        logger().error("failed updating user", e, here("updateUser"));
+        if (StringHelper.isNotBlank(errMsg)) Tarvo.showMessagePopup(errMsg, "Error");
+      },
+    );
+  }
+
+  /** Refills `collection` with the campaigns of `vids` that have media; a record that cannot be read is skipped. */
+  static updateCampaignVideoCollection(collection: ObservableSet<CampaignDTO>, vids: unknown[] | null): void {
+    ApiWrapper.refill(
+      collection,
+      vids,
+      CampaignDTO,
+      "CampaignDTO has no media",
+      "error occurred deserializing videos",
+    );
+  }
+
+  /** Refills `USER_CAMPAIGNS` (and so the list MINE) with the user's campaigns that have media. */
+  static updateUserCampaigns(vids: unknown[] | null): void {
+    ApiWrapper.refill(
+      AppContext.get_USER_CAMPAIGNS(),
+      vids,
+      Campaign,
+      "Campaign has no media",
+      "error occurred deserializing user videos",
+    );
+  }
+
+  /** Reloads the server's media lists: "VIDEOS_LOADING" before, "VIDEOS_LOADED" after a successful answer. */
+  static loadVideos(): void {
+    EM.change(EMEvent.VIDEOS_LOADING);
+    API.videos(
+      (answer) => {
+        const reply = AppContext.SERIALIZER.fromJsonX(answer, VideosReply);
+        const mgr = VideoMgr.get_get();
+        ApiWrapper.updateCampaignVideoCollection(mgr.getList(VideoListEnum.TRENDING), reply.topVideos);
+        ApiWrapper.updateCampaignVideoCollection(mgr.getList(VideoListEnum.SHARED), reply.sharedVideos);
+        ApiWrapper.updateCampaignVideoCollection(
+          mgr.getList(VideoListEnum.ADVERTISER),
+          reply.advertiserVideos,
+        );
+        ApiWrapper.updateUserCampaigns(reply.userVideos);
+        EM.change(EMEvent.VIDEOS_LOADED);
+      },
+      (e) => logger().error(LoaderLog.failureLine("Error loading videos - ", e), e, here("loadVideos")),
+    );
+  }
+
+  /** One campaign; `fcn` gets null when the answer cannot be read. Failures never sign out. */
+  static loadVideo(videoUid: string, fcn: (dto: CampaignDTO | null) => void, errFcn?: ErrorFcn | null): void {
+    API.video(
+      videoUid,
+      (answer) => {
+        let dto: CampaignDTO | null = null;
+        try {
+          dto = AnswerReader.record(AnswerReader.record(answer, VideoReply).campaign, CampaignDTO);
+        } catch (e) {
+          logger().error("error deserializing campaignDTO", Logga.getExceptionInst(e), here("loadVideo"));
+        }
+        fcn(dto);
+      },
+      errFcn,
+    );
+  }
+
+  /** The search results as a new set. */
+  static searchVideos(
+    query: string,
+    fcn: (set: ObservableSet<CampaignDTO>) => void,
+    errFcn?: ErrorFcn | null,
+  ): void {
+    API.search(query, (answer) => fcn(ApiWrapper.resultSet(answer)), errFcn);
+  }
+
+  /** One user's campaigns as a new set. */
+  static searchVideosByProfile(
+    userUid: string,
+    fcn: (set: ObservableSet<CampaignDTO>) => void,
+    errFcn?: ErrorFcn | null,
+  ): void {
+    API.searchByProfile(userUid, (answer) => fcn(ApiWrapper.resultSet(answer)), errFcn);
+  }
+
+  /** Promotes media to the user's friends; remote logging pauses while the request runs. */
+  static shareMedia(media: Media, fcn?: SuccessFcn<string> | null, errFcn?: ErrorFcn | null): void {
+    Tarvo.pauseRemoteLogging();
+    API.shareMedia(
+      media,
+      (answer) => {
+        Tarvo.unpauseRemoteLogging();
+        fcn?.(answer);
+      },
+      (e) => {
+        Tarvo.unpauseRemoteLogging();
+        API.fail(errFcn, e);
+      },
+    );
+  }
+
+  /** Reads the application's own target pages file and stores it, which fires "TARGET_PAGES". */
+  static loadTargets(): void {
+    void Http.ajax({
+      url: "targets.json",
+      method: "GET",
+      dataType: "json",
+      success: (answer) => {
+        try {
+          if (!Array.isArray(answer)) throw new JsonException("the target pages file holds no list");
+          const pages = answer.map((page) => AnswerReader.record(page, TargetPage));
+          AppContext.set_TARGET_PAGES(pages);
+        } catch (e) {
+          if (!(e instanceof JsonException)) throw e;
+          logger().error("Error deserializing target data", e, here("loadTargets"));
+        }
+      },
+    });
+  }
+
+  /** The remote logger's sender; a failed batch is logged and dropped. */
+  static remoteLog(logs: RemoteLogEntry[]): void {
+    API.remoteLog(logs, null, (e) =>
+      logger().error(LoaderLog.failureLine("Error sending remote logs - ", e), e, here("remoteLog")),
+    );
+  }
+
+  /** Another user's public profile. A failure reaches only the transport. */
+  static loadProfile(uid: string, fcn: (profile: ProfileDTO) => void): void {
+    logger().debug("API userProfile started", here("loadProfile"));
+    API.userProfile(uid, (answer) => {
+      LoaderLog.logExceptions("error occurred processing user info", here("loadProfile"), () => {
+        fcn(AnswerReader.record(answer, ProfileDTO));
+        logger().debug("API userProfile completed", here("loadProfile"));
+      });
+    });
+  }
+
+  /** Links a provider's credentials to the user. */
+  static addProvider(p: SignInCredentials, onSuccess: Action, onError: Action): void {
+    API.addProvider(
+      p,
+      () =>
+        LoaderLog.logExceptions(
+          "error occurred processing the adding provider",
+          here("addProvider"),
+          onSuccess,
+        ),
+      (e) => {
+        logger().error(LoaderLog.failureLine("Error adding provider - ", e), e, here("addProvider"));
+        onError();
+      },
+    );
+  }
+
+  /** Connects the user with the friend who invited them. */
+  static bff(friendUid: string, onSuccess: Action, onError: Action): void {
+    API.bff(
+      friendUid,
+      () => LoaderLog.logExceptions("error occurred processing friend connection", here("bff"), onSuccess),
+      (e) => {
+        logger().error(LoaderLog.failureLine("Error connecting friends - ", e), e, here("bff"));
+        onError();
+      },
+    );
+  }
+
+  /** Refills `FRIENDS`; an answer of null empties it and calls neither callback. */
+  static friends(onSuccess: Action, onError: Action): void {
+    API.friends(
+      (answer) => {
+        const set = AppContext.get_FRIENDS();
+        set.clear();
+        if (answer == null) return;
+        AnswerReader.each(
+          AnswerReader.list(answer),
+          ProfileDTO,
+          "error occurred deserializing friends",
+          here("friends"),
+          (p) => set.add(p),
+        );
+        onSuccess();
+      },
+      (e) => {
+        logger().error(LoaderLog.failureLine("Error connecting friends - ", e), e, here("friends"));
+        onError();
+      },
+    );
+  }
+
+  /** Reports media and thanks the user. */
+  static reportMedia(mediaId: string): void {
+    API.reportMedia(
+      mediaId,
+      () => {
+        logger().info(`Reported media ${mediaId}`, here("reportMedia"));
+        Tarvo.showMessagePopup("Thank you for reporting this content. We'll look into it immediately.", "");
+      },
+      (e) => {
+        logger().error(
+          LoaderLog.failureLine(`Error reporting media ${mediaId} - `, e),
+          e,
+          here("reportMedia"),
+        );
+        Tarvo.showMessagePopup("There was a problem reporting this media. Please try again later.", "Error");
+      },
+    );
+  }
+
+  // ---- helpers ----
+
+  private static resultSet(answer: unknown): ObservableSet<CampaignDTO> {
+    const set = new ObservableSet<CampaignDTO>(CampaignDTO.campaignIdentifier);
+    if (answer != null) ApiWrapper.updateCampaignVideoCollection(set, AnswerReader.list(answer));
+    return set;
+  }
+
+  private static refill<T extends { hasMedia(): boolean }>(
+    set: ObservableSet<T>,
+    vids: unknown[] | null,
+    clazz: Clazz<T>,
+    noMediaText: string,
+    unreadableText: string,
+  ): void {
+    set.clear();
+    if (vids == null) return;
+    AnswerReader.each(vids, clazz, unreadableText, here("refill"), (campaign) => {
+      if (campaign.hasMedia()) set.add(campaign);
+      else logger().warn(noMediaText, here("refill"));
+    });
+  }
+
+  /** The linked services' names, without the entries that are no name. */
+  private static providerNames(names: readonly (string | null)[] | null): string[] {
+    return (names ?? []).filter((n): n is string => StringHelper.isNotBlank(n));
+  }
+
+  private static applyProfile(user: User): void {
+    if (AppContext.PROFILE !== null) user.applyProfile(AppContext.PROFILE);
+  }
+}

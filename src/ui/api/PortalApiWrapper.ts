@@ -1,0 +1,66 @@
+import { StringHelper } from "../../vq/helper/StringHelper.ts";
+import { Logga } from "../../vq/log/Logga.ts";
+import { pos } from "../../vq/log/LogPos.ts";
+import { AppContext } from "../AppContext.ts";
+import { EM } from "../EM.ts";
+import { EMEvent } from "../EMEvent.ts";
+import { Campaign } from "../model/Campaign.ts";
+import { Tarvo } from "../Tarvo.ts";
+import { AnswerReader } from "./AnswerReader.ts";
+import { LoaderLog } from "./LoaderLog.ts";
+import { PortalAPI } from "./PortalAPI.ts";
+
+function here(method: string) {
+  return pos("PortalApiWrapper", "ui.api.PortalApiWrapper", method, 0);
+}
+
+function logger() {
+  return Logga.get_DEFAULT();
+}
+
+/** The portal's loaders: the user with advertiser flag and roles, and the campaign list. */
+export class PortalApiWrapper {
+  /** Reads the user into `USER`, fires "USER" and runs the post-login actions; a failure is only logged. */
+  static loadUser(): void {
+    logger().debug("API LoadUser started", here("loadUser"));
+    PortalAPI.userInfo(
+      (answer) => {
+        LoaderLog.logExceptions("error occurred getting user info", here("loadUser"), () => {
+          const { user, reply } = AnswerReader.user(answer);
+          user.isAdvertiser = reply.advertiser === 1;
+          user.roles = StringHelper.isBlank(reply.roles)
+            ? null
+            : (reply.roles as string).split(" ").filter((r) => r !== "");
+          AppContext.USER = user;
+          EM.change(EMEvent.USER);
+          Tarvo.runPostLoginActions();
+          logger().debug("API LoadUser completed", here("loadUser"));
+        });
+      },
+      (e) => logger().error(LoaderLog.failureLine("Error loading use - ", e), e, here("loadUser")),
+    );
+  }
+
+  /** Refills `CAMPAIGNS`: "CAMPAIGNS_LOADING" before, "CAMPAIGNS_LOADED" after, failure or not. */
+  static loadCampaigns(): void {
+    EM.change(EMEvent.CAMPAIGNS_LOADING);
+    PortalAPI.campaigns(
+      (answer) => {
+        const set = AppContext.get_CAMPAIGNS();
+        set.clear();
+        AnswerReader.each(
+          AnswerReader.list(answer),
+          Campaign,
+          "error occurred deserializing campaign",
+          here("loadCampaigns"),
+          (c) => set.add(c),
+        );
+        EM.change(EMEvent.CAMPAIGNS_LOADED);
+      },
+      (e) => {
+        logger().error(LoaderLog.failureLine("Error loading campaigns - ", e), e, here("loadCampaigns"));
+        EM.change(EMEvent.CAMPAIGNS_LOADED);
+      },
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { ObservableSet } from "../../vq/observable/OSet.ts";
+import { CampaignDTO } from "../model/CampaignDTO.ts";
+import type { VideoListEnum } from "./VideoListEnum.ts";
+
+/** Holds one observable set of campaigns per named media list. One holder for the life of the page. */
+export class VideoMgr {
+  private static instance: VideoMgr | null = null;
+
+  readonly videoMap = new Map<VideoListEnum, ObservableSet<CampaignDTO>>();
+
+  /** The holder, made on the first call. */
+  static get_get(): VideoMgr {
+    VideoMgr.instance ??= new VideoMgr();
+    return VideoMgr.instance;
+  }
+
+  /** The list's set; a list without one gets a new empty set keyed by campaign uid. */
+  getList(list: VideoListEnum): ObservableSet<CampaignDTO> {
+    let set = this.videoMap.get(list);
+    if (set === undefined) {
+      set = VideoMgr.newSet();
+      this.videoMap.set(list, set);
+    }
+    return set;
+  }
+
+  /** Gives a list that has a set a new, empty one; the old set's listeners are not told. */
+  clearList(list: VideoListEnum): void {
+    if (this.videoMap.has(list)) this.videoMap.set(list, VideoMgr.newSet());
+  }
+
+  setList(list: VideoListEnum, set: ObservableSet<CampaignDTO>): void {
+    this.videoMap.set(list, set);
+  }
+
+  private static newSet(): ObservableSet<CampaignDTO> {
+    return new ObservableSet<CampaignDTO>(CampaignDTO.campaignIdentifier);
+  }
+}
