@@ -13,8 +13,8 @@ function element(): HTMLElement {
     const spinner = document.createElement("span");
     spinner.className = "vq-loading-spinner";
     const label = document.createElement("span");
-    label.className = "vq-visually-hidden";
-    label.textContent = "Loading";
+    label.className = "vq-loading-text";
+    label.textContent = "loading";
     el.append(spinner, label);
     document.body.append(el);
   }

@@ -1,0 +1,46 @@
+// Pages and the enhancement of markup. A page is created (before-create, then enhanced) once, when it is
+// first enhanced as a page or first shown; removeEnhancement lets it be created again after a rebuild.
+import { elementOf, within } from "./dom.ts";
+import { enhanceControls } from "./enhance.ts";
+import { firePageEvent } from "./events.ts";
+import { Panel } from "./panel.ts";
+import { Popup } from "./popup.ts";
+import { enhanceToolbars } from "./toolbars.ts";
+
+export const PAGE_SELECTOR = '[data-role="page"]';
+
+/** Enhances the markup at and below root; cheap and idempotent, so it can run on every show. */
+export function enhance(root: ParentNode): void {
+  enhanceToolbars(root);
+  Panel.enhance(root);
+  Popup.enhance(root);
+  enhanceControls(root);
+}
+
+export function isPage(el: Element | null): el is HTMLElement {
+  return el instanceof HTMLElement && el.matches(PAGE_SELECTOR);
+}
+
+export function pageOf(target: string | HTMLElement): HTMLElement | null {
+  const el = elementOf(target);
+  return isPage(el) ? el : null;
+}
+
+export function isCreated(page: HTMLElement): boolean {
+  return page.classList.contains("vq-page-created");
+}
+
+export function createPage(page: HTMLElement): void {
+  if (isCreated(page)) return;
+  page.classList.add("vq-page", "vq-page-created");
+  firePageEvent(page, "pagebeforecreate", {});
+  enhance(page);
+}
+
+export function removeEnhancement(page: HTMLElement): void {
+  page.classList.remove("vq-page-created");
+}
+
+export function firstPage(): HTMLElement | null {
+  return within(document.body, PAGE_SELECTOR)[0] ?? null;
+}

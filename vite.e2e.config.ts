@@ -1,0 +1,24 @@
+// Builds the browser tests' pages (e2e/pages/*.html) against the real sources and styles.
+import { readdirSync } from "node:fs";
+import { basename, resolve } from "node:path";
+import { defineConfig } from "vite";
+import { TEST_PAGES_DIR, TEST_PAGES_OUT } from "./e2e/harness/paths.ts";
+
+const input = Object.fromEntries(
+  readdirSync(TEST_PAGES_DIR)
+    .filter((name) => name.endsWith(".html"))
+    .map((name) => [basename(name, ".html"), resolve(TEST_PAGES_DIR, name)]),
+);
+
+export default defineConfig({
+  root: TEST_PAGES_DIR,
+  base: "./",
+  publicDir: false,
+  build: {
+    outDir: TEST_PAGES_OUT,
+    emptyOutDir: true,
+    minify: false,
+    sourcemap: true,
+    rollupOptions: { input },
+  },
+});
