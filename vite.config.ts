@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vitest/config";
+import { tarvoStandIn } from "./devserver/vitePlugin.ts";
 
 const root = resolve(import.meta.dirname, "www");
 
@@ -7,6 +8,7 @@ export default defineConfig({
   root,
   base: "./",
   publicDir: false,
+  plugins: [tarvoStandIn()],
   build: {
     outDir: resolve(import.meta.dirname, "dist"),
     emptyOutDir: true,

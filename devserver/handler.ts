@@ -1,0 +1,185 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { OpContext } from "./api/operation.ts";
+import { findOperation } from "./api/operations.ts";
+import { UploadFolder } from "./api/uploadFolder.ts";
+import { MAX_UPLOAD_BYTES, runUpload, UPLOAD_PATHS } from "./api/uploadOps.ts";
+import { viewerOf } from "./api/viewer.ts";
+import { brokerRoute } from "./broker/brokerRoutes.ts";
+import { type DevControl, devRoute } from "./dev/devRoutes.ts";
+import { Faults, forcedReply } from "./dev/faults.ts";
+import { RequestLog } from "./dev/requestLog.ts";
+import { mediaTypeOf, parseFields, readBody } from "./http/body.ts";
+import { HttpError, type Reply, send, text } from "./http/reply.ts";
+import { serveStatic } from "./http/staticRoutes.ts";
+import { linkRoute } from "./links.ts";
+import { nowText } from "./state/dates.ts";
+import type { Fixture } from "./state/fixtureTypes.ts";
+import { Store } from "./state/store.ts";
+
+export interface HandlerOptions {
+  fixture: Fixture;
+  /** The built app to serve; null when another server serves it (Vite's dev server). */
+  distDir: string | null;
+  /** Folders whose "images/" hold the app's fixed images; the stand-in's own fill in the rest. */
+  appRoots: string[];
+  mediaDir: string;
+  uploadDir: string;
+  /** Used for links when the request's Host header is unusable. */
+  fallbackOrigin: () => string;
+}
+
+export type Next = () => void;
+export type DevHandler = (req: IncomingMessage, res: ServerResponse, next?: Next) => Promise<void>;
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+const CORS = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Methods": "GET, HEAD, POST, DELETE, OPTIONS",
+  "Access-Control-Allow-Headers":
+    "Content-Type, X-AUTH-TOKEN, X-AUTH-TOKEN-SECRET, X-AUTH-SERVICE-PROVIDER, X-BROKER-TOKEN, X-BROKER-TOKEN-SECRET",
+  "Access-Control-Max-Age": "600",
+};
+
+// The app may be served from another origin (the phone shell), so the service answers cross-origin calls.
+const SERVICE_PREFIXES = ["/api/", "/__broker/", "/__dev/"];
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function originOf(req: IncomingMessage, fallback: () => string): string {
+  const host = req.headers.host ?? "";
+  return HOST.test(host) ? `http://${host}` : fallback();
+}
+
+/** The stand-in as one request handler, for its own server and as middleware of Vite's. */
+export function createDevHandler(options: HandlerOptions): DevHandler {
+  let fixture = options.fixture;
+  let store = new Store(fixture);
+  const faults = new Faults();
+  const log = new RequestLog();
+  const uploads = new UploadFolder(options.uploadDir);
+  const control: DevControl = {
+    store: () => store,
+    fixture: () => fixture,
+    reset() {
+      store = new Store(fixture);
+      faults.clear();
+      log.clear();
+    },
+    seed(next) {
+      fixture = structuredClone(next);
+      control.reset();
+    },
+    faults,
+    log,
+  };
+
+  async function serviceReply(req: IncomingMessage, path: string, query: URLSearchParams, body: Buffer) {
+    const method = req.method ?? "GET";
+    const origin = originOf(req, options.fallbackOrigin);
+    if (path.startsWith("/__broker/")) {
+      const fields = method === "POST" ? parseFields(mediaTypeOf(req), body) : Object.create(null);
+      return brokerRoute({
+        store,
+        method,
+        path: path.slice("/__broker".length),
+        query,
+        headers: req.headers,
+        fields,
+        origin,
+      });
+    }
+    const upload = UPLOAD_PATHS.find((p) => p === path);
+    const match = upload ? null : findOperation(path);
+    if (!upload && !match) throw new HttpError(404, "unknown operation");
+    if (method !== "POST") throw new HttpError(405, "operations are POST requests");
+    const readsViewer = upload !== undefined || match?.op.auth === "viewer";
+    const viewer = readsViewer ? viewerOf(store, req.headers) : null;
+    if (upload) {
+      return runUpload(upload, {
+        store,
+        viewer,
+        contentType: req.headers["content-type"] ?? "",
+        body,
+        folder: uploads,
+      });
+    }
+    const ctx: OpContext = {
+      store,
+      viewer,
+      fields: parseFields(mediaTypeOf(req), body),
+      params: match?.params ?? {},
+      origin,
+    };
+    return match?.op.run(ctx) as Reply;
+  }
+
+  async function service(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams) {
+    const method = req.method ?? "GET";
+    const limit = UPLOAD_PATHS.some((p) => p === path) ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+    const body = await readBody(req, limit);
+    const multipart = mediaTypeOf(req) === "multipart/form-data";
+    log.add({
+      method,
+      path,
+      query: query.toString(),
+      headers: req.headers,
+      body: multipart ? `[multipart/form-data, ${body.length} bytes]` : body.toString("utf8"),
+      at: nowText(),
+    });
+    const fault = faults.take(method, path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    const forced = fault ? forcedReply(fault) : null;
+    send(res, forced ?? (await serviceReply(req, path, query, body)));
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse, next?: Next): Promise<void> {
+    const method = req.method ?? "GET";
+    const url = new URL(req.url ?? "/", "http://stand-in");
+    const path = url.pathname;
+    if (SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+      if (method === "OPTIONS") {
+        res.writeHead(204).end();
+        return;
+      }
+    }
+    if (path.startsWith("/__dev/")) {
+      const body = await readBody(req, 16 * MAX_BODY_BYTES);
+      const fields = method === "POST" && body.length > 0 ? parseFields("application/json", body) : undefined;
+      send(res, devRoute(control, method, path.slice("/__dev".length), fields));
+      return;
+    }
+    if (path.startsWith("/api/") || path.startsWith("/__broker/")) {
+      await service(req, res, path, url.searchParams);
+      return;
+    }
+    const link = linkRoute(store, path, url.searchParams);
+    if (link) return send(res, link);
+    if (method !== "GET" && method !== "HEAD") throw new HttpError(405, "method not allowed");
+    const roots = {
+      distDir: options.distDir,
+      appRoots: options.appRoots,
+      mediaDir: options.mediaDir,
+      uploads,
+    };
+    if (await serveStatic(req, res, roots, path)) return;
+    if (next) return next();
+    const hint = options.distDir && path === "/" ? " (is the app built? run npm run build)" : "";
+    throw new HttpError(404, `not found${hint}`);
+  }
+
+  return async (req, res, next) => {
+    try {
+      await route(req, res, next);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        send(res, text(error.message, error.status), req.method === "HEAD");
+        return;
+      }
+      console.error("stand-in: request failed", req.method, req.url, error);
+      if (res.headersSent) res.destroy();
+      else send(res, text("internal error", 500));
+    }
+  };
+}
