@@ -1,0 +1,101 @@
+// A phone shell for tests: it records what the page asks and answers as scripted. `install` puts it where the
+// shell would, so the phone entry page runs in a browser test.
+import type {
+  CapturedFile,
+  DeviceDescription,
+  FileEntry,
+  NativeUploadError,
+  NativeUploadOptions,
+  NativeUploadResult,
+  PhoneBridge,
+  PictureOptions,
+} from "./PhoneBridge.ts";
+
+type Outcome<T, E> = { ok: true; value: T } | { ok: false; error: E };
+
+export interface RecordedUpload {
+  fileUrl: string;
+  serverUrl: string;
+  options: NativeUploadOptions;
+}
+
+export class PhoneBridgeStandIn implements PhoneBridge {
+  description: DeviceDescription = { platform: "Android", version: "13", model: "stand-in" };
+  picture: Outcome<string, string> = { ok: true, value: "file:///photos/picture.jpg" };
+  video: Outcome<CapturedFile[], string> = {
+    ok: true,
+    value: [{ name: "clip.mp4", fullPath: "file:///v/clip.mp4" }],
+  };
+  file: Outcome<FileEntry, number> | null = null;
+  uploadOutcome: Outcome<NativeUploadResult, NativeUploadError> = {
+    ok: true,
+    value: { responseCode: 200, response: "", bytesSent: 0 },
+  };
+  readonly pictureRequests: PictureOptions[] = [];
+  readonly uploads: RecordedUpload[] = [];
+  readonly opened: string[] = [];
+  cookiesCleared = 0;
+  private ready = false;
+  private readonly readyListeners: (() => void)[] = [];
+
+  install(): this {
+    window.phoneBridge = this;
+    return this;
+  }
+
+  fireDeviceReady(): void {
+    this.ready = true;
+    for (const listener of this.readyListeners.splice(0)) listener();
+  }
+
+  onDeviceReady(listener: () => void): void {
+    if (this.ready) listener();
+    else this.readyListeners.push(listener);
+  }
+
+  device(): DeviceDescription {
+    return this.description;
+  }
+
+  getPicture(
+    options: PictureOptions,
+    success: (fileUrl: string) => void,
+    fail: (message: string) => void,
+  ): void {
+    this.pictureRequests.push(options);
+    settle(this.picture, success, fail);
+  }
+
+  captureVideo(success: (files: CapturedFile[]) => void, fail: (message: string) => void): void {
+    settle(this.video, success, fail);
+  }
+
+  resolveFile(fileUrl: string, success: (entry: FileEntry) => void, fail: (code: number) => void): void {
+    settle(this.file ?? { ok: true, value: { nativeURL: fileUrl, url: fileUrl } }, success, fail);
+  }
+
+  upload(
+    fileUrl: string,
+    serverUrl: string,
+    options: NativeUploadOptions,
+    handlers: Parameters<PhoneBridge["upload"]>[3],
+  ): void {
+    this.uploads.push({ fileUrl, serverUrl, options });
+    if (this.uploadOutcome.ok) handlers.progress(1, 1);
+    settle(this.uploadOutcome, handlers.success, handlers.fail);
+  }
+
+  openInSystemBrowser(url: string): void {
+    this.opened.push(url);
+  }
+
+  clearCookies(done?: () => void): void {
+    this.cookiesCleared++;
+    done?.();
+  }
+}
+
+function settle<T, E>(outcome: Outcome<T, E>, success: (value: T) => void, fail: (error: E) => void): void {
+  if (outcome.ok) success(outcome.value);
+  else fail(outcome.error);
+}

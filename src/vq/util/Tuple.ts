@@ -1,0 +1,7 @@
+/** A pair. */
+export class Tuple<L, R> {
+  constructor(
+    readonly left: L,
+    readonly right: R,
+  ) {}
+}
