@@ -1,0 +1,8 @@
+/** Ids of the screens that the core and the components navigate to; the screen registry uses the same ids. */
+export class ScreenId {
+  static readonly LOGIN_SCREEN = "#loginScreen";
+  static readonly HOME_SCREEN = "#homeScreen";
+  static readonly VIDEO_SCREEN = "#videoScreen";
+  static readonly MY_ACCOUNT_SCREEN = "#accountsScreen";
+  static readonly PORTAL_ACCOUNT_SCREEN = "#p-account";
+}

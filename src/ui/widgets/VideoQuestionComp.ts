@@ -1,0 +1,223 @@
+import $ from "../../platform/jquery/jqueryUi.ts";
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import "../../vq/components/VqMenu.ts";
+import { Exception } from "../../vq/exception/Exception.ts";
+import { Logga } from "../../vq/log/Logga.ts";
+import { pos } from "../../vq/log/LogPos.ts";
+import { ValidationException } from "../exception/ValidationException.ts";
+import { Answer } from "../model/Answer.ts";
+import type { Question } from "../model/Question.ts";
+import { Component, type ComponentSpec } from "./Component.ts";
+import { ComponentRegistry } from "./ComponentRegistry.ts";
+import { QuestionEditorHelper } from "./QuestionEditorHelper.ts";
+import { INPUT_FOR_TYPE, type InputForType } from "./qtype/inputForType.ts";
+import type { QuestionInputOptions } from "./qtype/QuestionInput.ts";
+
+export const VIDEO_QUESTION_COMP_SPEC: ComponentSpec = {
+  name: "videoQuestionComp",
+  className: "VideoQuestionComp",
+  root: "div",
+  classes: ["_videoQuestionComp"],
+};
+
+export const ANSWER_NOTICE = "Please answer this question.";
+const MENU_TRIGGER_PICTURE = "images/triangle-down2.png";
+
+export interface VideoQuestionCompOptions extends QuestionInputOptions {
+  /** Shows the editing controls. */
+  builderMode: boolean;
+  /** The own-upload wizard's editing: a Remove button instead of the menu. */
+  simpleEditor?: boolean;
+  /** Called with the display's element when its Remove button is pressed; without it the display removes itself. */
+  removeFcn?: ((element: HTMLElement) => void) | null;
+}
+
+export const VIDEO_QUESTION_COMP_DEFAULTS: VideoQuestionCompOptions = {
+  question: null,
+  answers: null,
+  builderMode: false,
+};
+
+interface VideoQuestionCompState {
+  /** The block holding the input, and how its values are read; none for a question that cannot be shown. */
+  input: { block: HTMLElement; kind: InputForType } | null;
+}
+
+/** One question of a question form: its input, and in builder mode the controls that edit it. */
+export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
+  declare private state: VideoQuestionCompState;
+
+  protected build(): void {
+    this.state = { input: null };
+    if (this.options.builderMode && !this.options.simpleEditor) {
+      this._on(document, { click: () => this.hideMenu() });
+    }
+    this.render();
+  }
+
+  /** This question's answers, one per value given; none when the input gives no values. */
+  result(): Answer[] | null {
+    const input = this.state.input;
+    if (input === null) return null;
+    const values = this.readValues(input);
+    if (values === null) return null;
+    const uid = this.options.question?.get_uid() ?? null;
+    return (Array.isArray(values) ? values : [values]).map((value) => new Answer(uid, value));
+  }
+
+  question(): Question | null {
+    return this.options.question;
+  }
+
+  private readValues(input: { block: HTMLElement; kind: InputForType }): string | string[] | null {
+    try {
+      return input.kind.read(input.block);
+    } catch (e) {
+      if (e instanceof ValidationException) this.rootEl().prepend(notice());
+      throw e;
+    }
+  }
+
+  private render(): void {
+    const root = this.rootEl();
+    this.state.input = this.buildInput();
+    if (this.options.builderMode) {
+      if (this.options.simpleEditor) root.prepend(this.removeButton());
+      else root.prepend(this.menuTrigger(), this.menu());
+    }
+    PageFramework.enhance(root);
+  }
+
+  /**
+   * A question whose type this client does not know is left out, with an error in the log, so that the rest
+   * of the form still works.
+   */
+  private buildInput(): VideoQuestionCompState["input"] {
+    const question = this.options.question;
+    if (question === null) return null;
+    let kind: InputForType;
+    try {
+      kind = INPUT_FOR_TYPE[question.get_qtype()];
+    } catch (e) {
+      Logga.get_DEFAULT().error(
+        `question ${question.get_uid()} cannot be shown`,
+        Logga.getExceptionInst(e),
+        pos("VideoQuestionComp.ts", "ui.widgets.VideoQuestionComp", "buildInput", 104),
+      );
+      return null;
+    }
+    const block = document.createElement("div");
+    this.rootEl().append(block);
+    ComponentRegistry.create(kind.name, block, this.options);
+    return { block, kind };
+  }
+
+  private removeButton(): HTMLButtonElement {
+    const button = document.createElement("button");
+    button.type = "button";
+    button.className = "qRemove";
+    button.textContent = "Remove";
+    button.setAttribute("data-icon", "delete");
+    button.setAttribute("data-iconpos", "notext");
+    this._on(button, {
+      click: () => {
+        const removeFcn = this.options.removeFcn;
+        if (typeof removeFcn === "function") removeFcn(this.rootEl());
+        else this.element.remove();
+      },
+    });
+    return button;
+  }
+
+  private menuTrigger(): HTMLImageElement {
+    const trigger = document.createElement("img");
+    trigger.className = "qMenuTrigger";
+    trigger.src = MENU_TRIGGER_PICTURE;
+    trigger.alt = "Question menu";
+    this._on(trigger, {
+      click: (event) => {
+        event.stopPropagation();
+        $(this.menuBlock() as HTMLElement)
+          .show()
+          .position({
+            my: "right top",
+            at: "left top",
+            of: event as unknown as JQuery.Event,
+            collision: "fit",
+          });
+      },
+    });
+    return trigger;
+  }
+
+  private menu(): HTMLElement {
+    const block = document.createElement("div");
+    block.className = "qMenu ui-front";
+    block.style.display = "none";
+    const list = $("<ul>").appendTo(block);
+    const entry = (label: string, icon: string, action: () => void) => ({
+      label,
+      icon: `vq-icon-${icon}`,
+      action: () => {
+        this.hideMenu();
+        action();
+      },
+    });
+    list.vqmenu({
+      menuOptions: [
+        entry("Remove", "trash", () => this.element.remove()),
+        entry("Edit", "gear", () => this.edit()),
+        entry("Move Up", "arrow-u", () => this.rootEl().previousElementSibling?.before(this.rootEl())),
+        entry("Move Down", "arrow-d", () => this.rootEl().nextElementSibling?.after(this.rootEl())),
+      ],
+    });
+    return block;
+  }
+
+  private menuBlock(): HTMLElement | null {
+    return this.rootEl().querySelector(":scope > .qMenu");
+  }
+
+  private hideMenu(): void {
+    $(this.menuBlock() as HTMLElement).hide();
+  }
+
+  /** Hides the display behind a full editor of its question until the editor is saved or cancelled. */
+  private edit(): void {
+    const editor = document.createElement("div");
+    this.rootEl().before(editor);
+    this.element.hide();
+    ComponentRegistry.create(QuestionEditorHelper.NAME, editor, {
+      question: this.options.question,
+      saveAction: (el: HTMLElement) => this.saveEdit(el),
+      cancelAction: (el: HTMLElement) => this.closeEditor(el),
+    });
+  }
+
+  private saveEdit(editor: HTMLElement): void {
+    let edited: Question;
+    try {
+      edited = QuestionEditorHelper.getQuestion(editor);
+    } catch (e) {
+      // The editor stays open with its own notices.
+      if (e instanceof Exception) return;
+      throw e;
+    }
+    this.options.question = edited;
+    this.element.empty();
+    this.render();
+    this.closeEditor(editor);
+  }
+
+  private closeEditor(editor: HTMLElement): void {
+    $(editor).remove();
+    this.element.show();
+  }
+}
+
+function notice(): HTMLElement {
+  const div = document.createElement("div");
+  div.className = "error";
+  div.textContent = ANSWER_NOTICE;
+  return div;
+}

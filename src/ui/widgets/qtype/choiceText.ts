@@ -1,0 +1,16 @@
+import type { Choice } from "../../model/Choice.ts";
+
+const ENTITIES: Readonly<Record<string, string>> = { "&amp;": "&", "&lt;": "<", "&gt;": ">" };
+
+/**
+ * The text a choice shows. Owners' choice texts are stored escaped for markup; they are decoded once here and
+ * then put into the page as text, so "&amp;lt;" shows as "&lt;" and markup never comes alive.
+ */
+export function choiceLabel(choice: Choice): string {
+  return (choice.text ?? "").replace(/&(?:amp|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity);
+}
+
+/** What an answer records for the choice: its value, or its text as stored when it has none. */
+export function choiceValue(choice: Choice): string {
+  return choice.get_value() ?? "";
+}
