@@ -1,0 +1,41 @@
+// The session members the screens use, for the screens' tests.
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import type { Campaign } from "../model/Campaign.ts";
+import type { User } from "../model/User.ts";
+
+interface ScreenLike {
+  readonly id: string;
+}
+
+export class FakeAppContext {
+  static APP_INITIALIZED = true;
+  static USER: User | null = null;
+  static AUTH_TOKEN: string | null = null;
+  static RUNNING_IN_PHONE = false;
+  static lastCampaigns: (Campaign | null)[] = [];
+  /** The registry's lookup, set by the test kit (the registry itself imports the session). */
+  static screenOf: (id: string) => ScreenLike | null = () => null;
+
+  static get_CURRENT_PAGE(): ScreenLike | null {
+    const active = PageFramework.activePage();
+    return active === null ? null : FakeAppContext.screenOf(active.id);
+  }
+
+  static set_CURRENT_PAGE<P extends ScreenLike>(page: P): P {
+    if (FakeAppContext.get_CURRENT_PAGE() !== page) PageFramework.changePage(page.id);
+    return page;
+  }
+
+  static set_LAST_CAMPAIGN(campaign: Campaign | null): Campaign | null {
+    FakeAppContext.lastCampaigns.push(campaign);
+    return campaign;
+  }
+
+  static reset(): void {
+    FakeAppContext.APP_INITIALIZED = true;
+    FakeAppContext.USER = null;
+    FakeAppContext.AUTH_TOKEN = null;
+    FakeAppContext.RUNNING_IN_PHONE = false;
+    FakeAppContext.lastCampaigns = [];
+  }
+}

@@ -1,0 +1,60 @@
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { AccountFormMarkup } from "./AccountFormMarkup.ts";
+import { AlsoPortalPage } from "./AlsoPortalPage.ts";
+import { PostLoginDefault } from "./PostLoginDefault.ts";
+import { RedirectReturn } from "./RedirectReturn.ts";
+import { ScreenContent } from "./ScreenContent.ts";
+import { ScreenIds } from "./ScreenIds.ts";
+import { ScreenRegistry } from "./ScreenRegistry.ts";
+
+interface ServiceButton {
+  text: string;
+  className: string;
+  icon: string;
+  press?: () => void;
+}
+
+// The broker's services sign in through their providers, which bring their own handlers.
+const SERVICES: readonly ServiceButton[] = [
+  { text: "Login with Facebook", className: "viaFacebook", icon: "images/fb_icon.png" },
+  { text: "Login with Twitter", className: "viaTwitter", icon: "images/twitter_icon.png" },
+  { text: "Login with Google", className: "viaGoogle", icon: "images/google_icon.png" },
+  {
+    text: "Login with Email",
+    className: "viaEmail",
+    icon: "images/email_icon.png",
+    press: () => ScreenRegistry.show(ScreenIds.LOGIN_BY_EMAIL_SCREEN),
+  },
+];
+
+function serviceButton({ text, className, icon, press }: ServiceButton): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = `loginButton ${className}`;
+  const img = document.createElement("img");
+  img.className = "loginIcon";
+  img.src = icon;
+  // The text names the service; the icon only decorates.
+  img.alt = "";
+  button.append(img, text);
+  if (press) button.addEventListener("click", press);
+  return button;
+}
+
+/** The sign-in screen: the sign-in services and the e-mail sign-in. Also a screen of the portal. */
+export class LoginScreen extends AlsoPortalPage {
+  constructor() {
+    super({ id: ScreenIds.LOGIN_SCREEN, reqUser: false, pageBeforeShowFcn: LoginScreen.build });
+  }
+
+  static build(page: HTMLElement): void {
+    PostLoginDefault.ensure();
+    const content = ScreenContent.emptied(page);
+    const block = document.createElement("div");
+    block.className = "loginWarning";
+    block.append(AccountFormMarkup.heading("Login to Tarvo"), ...SERVICES.map(serviceButton));
+    content.append(block);
+    PageFramework.enhance(content);
+    RedirectReturn.take();
+  }
+}

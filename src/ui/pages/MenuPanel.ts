@@ -1,0 +1,91 @@
+import { Panel } from "../../platform/pageFramework/PageFramework.ts";
+import { AppContext } from "../AppContext.ts";
+import { EM } from "../EM.ts";
+import { EMEvent } from "../EMEvent.ts";
+import { Tarvo } from "../Tarvo.ts";
+import { VideoListEnum } from "../util/VideoListEnum.ts";
+import { VideoMgr } from "../util/VideoMgr.ts";
+import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
+import { USER_ID_COMP_SPEC } from "../widgets/UserIDComp.ts";
+import { ScreenIds } from "./ScreenIds.ts";
+import { ScreenRegistry } from "./ScreenRegistry.ts";
+
+interface MenuItem {
+  text: string;
+  action: () => void;
+}
+
+/** Comes back to the screen current at the tap (home when there was none) once a user has signed in. */
+function login(): void {
+  const current = AppContext.get_CURRENT_PAGE();
+  Tarvo.POST_LOGIN_ACTIONS.push(() =>
+    AppContext.set_CURRENT_PAGE(current ?? ScreenRegistry.require(ScreenIds.HOME_SCREEN)),
+  );
+  ScreenRegistry.show(ScreenIds.LOGIN_SCREEN);
+}
+
+function search(): void {
+  VideoMgr.get_get().clearList(VideoListEnum.SEARCH_RESULTS);
+  ScreenRegistry.show(ScreenIds.SEARCH_VIDEOS_SCREEN);
+}
+
+function newUpload(): void {
+  AppContext.set_LAST_CAMPAIGN(null);
+  ScreenRegistry.show(ScreenIds.USER_VIDEO_UPLOAD_SCREEN);
+}
+
+const go = (id: string) => () => ScreenRegistry.show(id);
+
+const ITEMS: readonly MenuItem[] = [
+  { text: "Login", action: login },
+  { text: "Home", action: go(ScreenIds.HOME_SCREEN) },
+  { text: "Search", action: search },
+  { text: "My Friend Network", action: go(ScreenIds.FRIEND_NETWORK_SCREEN) },
+  { text: "My Promotions", action: go(ScreenIds.PROMOTIONS_LIST_SCREEN) },
+  { text: "My Earnings", action: go(ScreenIds.EARNINGS_SCREEN) },
+  { text: "New Upload", action: newUpload },
+  { text: "Settings", action: go(ScreenIds.MY_ACCOUNT_SCREEN) },
+  { text: "Help", action: go(ScreenIds.HELP_SCREEN) },
+];
+
+function itemButton(panel: HTMLElement, item: MenuItem): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = "menuItem";
+  button.textContent = item.text;
+  button.addEventListener("click", () => {
+    // Going to the screen already shown changes no page, which would leave the panel open.
+    Panel.close(panel);
+    item.action();
+  });
+  return button;
+}
+
+/** The side-panel menu of a viewer screen: the account badge, then the menu items. */
+export class MenuPanel {
+  static build(panelId: string): HTMLElement {
+    const panel = document.createElement("div");
+    panel.id = panelId;
+    panel.dataset.role = "panel";
+    panel.dataset.position = "right";
+    panel.dataset.display = "reveal";
+    panel.className = "menuPanel";
+
+    const badge = document.createElement("div");
+    badge.className = "userId";
+    panel.append(badge);
+    ComponentRegistry.create(USER_ID_COMP_SPEC.name, badge, { allowLogin: false });
+
+    const buttons = ITEMS.map((item) => itemButton(panel, item));
+    panel.append(...buttons);
+    const loginItem = buttons[0] as HTMLButtonElement;
+    EM.addListener(
+      EMEvent.USER,
+      () => {
+        loginItem.style.display = AppContext.USER === null ? "" : "none";
+      },
+      "LoginButton-User",
+    );
+    return panel;
+  }
+}

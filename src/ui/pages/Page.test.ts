@@ -1,0 +1,250 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { PageFramework, Panel } from "../../platform/pageFramework/PageFramework.ts";
+import { ApiWrapper } from "../api/ApiWrapper.ts";
+import { EM } from "../EM.ts";
+import { EMEvent } from "../EMEvent.ts";
+import { Tarvo } from "../Tarvo.ts";
+import { VideoListEnum } from "../util/VideoListEnum.ts";
+import { VideoMgr } from "../util/VideoMgr.ts";
+import { FakeAppContext } from "./FakeAppContext.ts";
+import { Pages } from "./Pages.ts";
+import { activeId, bannerLog, resetSession, signIn, startScreens, testScreen } from "./pageTestKit.ts";
+
+vi.mock("../AppContext.ts", async () => ({
+  AppContext: (await import("./FakeAppContext.ts")).FakeAppContext,
+}));
+vi.mock("../api/ApiWrapper.ts", () => ({ ApiWrapper: { loadUser: vi.fn() } }));
+vi.mock("../api/PortalApiWrapper.ts", () => ({ PortalApiWrapper: { loadUser: vi.fn() } }));
+
+function initialise(): void {
+  FakeAppContext.APP_INITIALIZED = true;
+  EM.change(EMEvent.APP_INITIALIZED);
+}
+
+function element(id: string): HTMLElement {
+  return document.getElementById(id.substring(1)) as HTMLElement;
+}
+
+beforeAll(() => startScreens());
+beforeEach(() => {
+  resetSession();
+  vi.mocked(ApiWrapper.loadUser).mockClear();
+  vi.restoreAllMocks();
+});
+
+describe("the show gate", () => {
+  it("holds a show until the application is initialised, ignoring a reshow meanwhile", () => {
+    FakeAppContext.APP_INITIALIZED = false;
+    const builder = vi.fn();
+    const screen = testScreen({ reqUser: false, pageBeforeShowFcn: builder });
+    PageFramework.changePage(screen.id);
+    expect(screen.holdingOnInitialization).toBe(true);
+    screen.get_reshow()(element(screen.id));
+    expect(builder).not.toHaveBeenCalled();
+
+    initialise();
+    expect(builder).toHaveBeenCalledTimes(1);
+    expect(builder).toHaveBeenCalledWith(element(screen.id));
+    expect(screen.holdingOnInitialization).toBe(false);
+  });
+
+  it("does not build a held screen the visitor has left before initialisation", () => {
+    FakeAppContext.APP_INITIALIZED = false;
+    const left = vi.fn();
+    const current = vi.fn();
+    const first = testScreen({ reqUser: false, pageBeforeShowFcn: left });
+    const second = testScreen({ reqUser: false, pageBeforeShowFcn: current });
+    PageFramework.changePage(first.id);
+    PageFramework.changePage(second.id);
+    initialise();
+    expect(left).not.toHaveBeenCalled();
+    expect(first.holdingOnInitialization).toBe(false);
+    expect(current).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends a signed-out visitor to the sign-in screen and brings the screen back after sign-in", () => {
+    const builder = vi.fn();
+    const screen = testScreen({ pageBeforeShowFcn: builder });
+    PageFramework.changePage(screen.id);
+    expect(activeId()).toBe("loginScreen");
+    expect(builder).not.toHaveBeenCalled();
+    expect(Tarvo.POST_LOGIN_ACTIONS).toHaveLength(1);
+
+    signIn();
+    Tarvo.runPostLoginActions();
+    expect(activeId()).toBe(screen.get_nonCssId());
+    expect(builder).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports a failing builder in the message popup and adds no banner", () => {
+    const popup = vi.spyOn(Tarvo, "showMessagePopup");
+    const screen = testScreen({
+      reqUser: false,
+      showBannerAd: () => true,
+      pageBeforeShowFcn: () => {
+        throw new Error("broken");
+      },
+    });
+    PageFramework.changePage(screen.id);
+    expect(popup).toHaveBeenCalledWith("There was a problem showing this screen.", "Error");
+    expect(screen.bannerAd).toBeNull();
+    expect(bannerLog).toEqual([]);
+  });
+
+  it("reloads the user on later shows, not on the run that follows initialisation", () => {
+    FakeAppContext.AUTH_TOKEN = "token";
+    FakeAppContext.APP_INITIALIZED = false;
+    signIn();
+    const screen = testScreen({ reloadUserOnShow: true });
+    PageFramework.changePage(screen.id);
+    initialise();
+    expect(ApiWrapper.loadUser).not.toHaveBeenCalled();
+
+    PageFramework.changePage(Pages.HOME_SCREEN.id);
+    PageFramework.changePage(screen.id);
+    expect(ApiWrapper.loadUser).toHaveBeenCalledWith(false);
+  });
+
+  it("does not reload the user without a sign-in token", () => {
+    signIn();
+    const screen = testScreen({ reloadUserOnShow: true });
+    PageFramework.changePage(screen.id);
+    expect(ApiWrapper.loadUser).not.toHaveBeenCalled();
+  });
+
+  it("creates the banner at the first show and hands it the current referrer before each next ad", () => {
+    let referrer = "campaign1";
+    const screen = testScreen({ reqUser: false, showBannerAd: () => true, bannerAdReferrer: () => referrer });
+    PageFramework.changePage(screen.id);
+    referrer = "campaign2";
+    screen.get_pageBeforeShow()(element(screen.id));
+    expect(bannerLog).toEqual([
+      ["create", "campaign1"],
+      ["newAd", "campaign2"],
+    ]);
+    expect(screen.bannerAd?.parentElement?.classList.contains("footer")).toBe(true);
+  });
+
+  it("reshows through the custom reload when the screen has one, without the gate", () => {
+    const builder = vi.fn();
+    const reload = vi.fn();
+    const screen = testScreen({ pageBeforeShowFcn: builder, customReloadFcn: reload });
+    screen.get_reshow()(element(screen.id));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(builder).not.toHaveBeenCalled();
+    expect(activeId()).toBe("homeScreen");
+  });
+
+  it("gives a phone screen with text fields a keyboard spacer that opens while a field has the focus", () => {
+    FakeAppContext.RUNNING_IN_PHONE = true;
+    const screen = testScreen({
+      reqUser: false,
+      usesKeyboard: true,
+      pageBeforeShowFcn: (page) =>
+        page.querySelector(".content")?.replaceChildren(document.createElement("input")),
+    });
+    PageFramework.changePage(screen.id);
+    const page = element(screen.id);
+    const spacer = page.querySelector<HTMLElement>(".content > .keyboardSpacer");
+    const field = page.querySelector("input") as HTMLInputElement;
+    field.dispatchEvent(new FocusEvent("focus"));
+    expect(spacer?.style.height).toBe(`${window.outerHeight / 2}px`);
+    field.dispatchEvent(new FocusEvent("blur"));
+    expect(spacer?.style.maxHeight).toBe("0px");
+  });
+});
+
+describe("the viewer chrome", () => {
+  const menuTexts = [
+    "Login",
+    "Home",
+    "Search",
+    "My Friend Network",
+    "My Promotions",
+    "My Earnings",
+    "New Upload",
+    "Settings",
+    "Help",
+  ];
+
+  function menuItem(screenId: string, text: string): HTMLElement {
+    const items = element(screenId).querySelectorAll<HTMLElement>(".menuPanel .menuItem");
+    return [...items].find((item) => item.textContent === text) as HTMLElement;
+  }
+
+  it("puts the panel, the header, the content area and the footer in order", () => {
+    const page = element(Pages.HELP_SCREEN.id);
+    const parts = [...page.children].map((child) => child.className.split(" ")[0]);
+    expect(parts.filter((c) => ["menuPanel", "header", "content", "footer"].includes(c as string))).toEqual([
+      "menuPanel",
+      "header",
+      "content",
+      "footer",
+    ]);
+    const title = page.querySelector(".header h1");
+    expect(title?.textContent).toBe("Tarvo");
+    expect(title?.querySelector(".tarvoRed")?.textContent).toBe("T");
+  });
+
+  it.each([
+    [Pages.HOME_SCREEN.id, false],
+    [Pages.HELP_SCREEN.id, true],
+  ])("gives %s a Back button: %s", (id, hasBack) => {
+    expect(element(id).querySelector('.header [data-rel="back"]') !== null).toBe(hasBack);
+  });
+
+  it("opens the screen's side panel from the Menu button and lists the menu items", () => {
+    const page = element(Pages.HOME_SCREEN.id);
+    const menu = [...page.querySelectorAll<HTMLAnchorElement>(".header a")].find(
+      (a) => a.textContent === "Menu",
+    );
+    expect(menu?.getAttribute("href")).toBe("#homeScreenmp");
+    menu?.click();
+    expect(Panel.isOpen("homeScreenmp")).toBe(true);
+    Panel.close("homeScreenmp");
+    const items = [...page.querySelectorAll(".menuPanel .menuItem")].map((item) => item.textContent);
+    expect(items).toEqual(menuTexts);
+  });
+
+  it("shows the Login item on every screen only while no user is signed in", () => {
+    const screens = [Pages.HOME_SCREEN.id, Pages.VIDEO_SCREEN.id];
+    signIn();
+    EM.change(EMEvent.USER);
+    for (const id of screens) expect(menuItem(id, "Login").style.display).toBe("none");
+    FakeAppContext.USER = null;
+    EM.change(EMEvent.USER);
+    for (const id of screens) expect(menuItem(id, "Login").style.display).toBe("");
+  });
+
+  it("Login goes to the sign-in screen and comes back to the screen it was tapped on", () => {
+    PageFramework.changePage(Pages.HELP_SCREEN.id);
+    menuItem(Pages.HELP_SCREEN.id, "Login").click();
+    expect(activeId()).toBe("loginScreen");
+    Tarvo.runPostLoginActions();
+    expect(activeId()).toBe("helpScreen");
+  });
+
+  it("Search empties the search results and opens the search screen", () => {
+    const clear = vi.spyOn(VideoMgr.get_get(), "clearList");
+    menuItem(Pages.HOME_SCREEN.id, "Search").click();
+    expect(clear).toHaveBeenCalledWith(VideoListEnum.SEARCH_RESULTS);
+    expect(activeId()).toBe("searchVideosScreen");
+  });
+
+  it("New Upload forgets the last campaign before it opens the upload screen", () => {
+    signIn();
+    menuItem(Pages.HOME_SCREEN.id, "New Upload").click();
+    expect(FakeAppContext.lastCampaigns).toEqual([null]);
+    expect(activeId()).toBe("userVideoUpload");
+  });
+
+  it.each([
+    ["Home", "homeScreen"],
+    ["Help", "helpScreen"],
+    ["Settings", "loginScreen"],
+  ])("%s opens %s", (text, target) => {
+    PageFramework.changePage(Pages.ABOUT_SCREEN.id);
+    menuItem(Pages.ABOUT_SCREEN.id, text).click();
+    expect(activeId()).toBe(target);
+  });
+});

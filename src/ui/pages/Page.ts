@@ -1,0 +1,273 @@
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { Exception } from "../../vq/exception/Exception.ts";
+import { StringHelper } from "../../vq/helper/StringHelper.ts";
+import { Logga } from "../../vq/log/Logga.ts";
+import { pos } from "../../vq/log/LogPos.ts";
+import { AppContext } from "../AppContext.ts";
+import { ApiWrapper } from "../api/ApiWrapper.ts";
+import { EM } from "../EM.ts";
+import { EMEvent } from "../EMEvent.ts";
+import { Tarvo } from "../Tarvo.ts";
+import { FooterBanner } from "./FooterBanner.ts";
+import { KeyboardSpacer } from "./KeyboardSpacer.ts";
+import { MenuPanel } from "./MenuPanel.ts";
+import { type MergedPageOptions, mergePageOptions, type PageHook, type PageOptions } from "./PageOptions.ts";
+import { ScreenIds } from "./ScreenIds.ts";
+import { ScreenRegistry } from "./ScreenRegistry.ts";
+
+const SHOW_FAILED = "There was a problem showing this screen.";
+
+function here(method: string) {
+  return pos("Page", "ui.pages.Page", method, 0);
+}
+
+function logger() {
+  return Logga.get_DEFAULT();
+}
+
+/**
+ * One screen of the application, made once at load and bound to its page element by id. It builds the chrome
+ * every viewer screen shares and runs the show gate (initialisation, user reload, sign-in) before the screen's
+ * builder fills the content area.
+ */
+export class Page {
+  static readonly noOp: PageHook = () => {};
+
+  /** True while a show waits for the application's initialisation. */
+  holdingOnInitialization = false;
+  readonly pageOptions: MergedPageOptions;
+  readonly id: string;
+  /** The page element, once the page framework has created it. */
+  screen: HTMLElement | null = null;
+  /** The footer's banner ad, from the first show that wants one. */
+  bannerAd: HTMLElement | null = null;
+
+  protected pageBeforeCreate: PageHook;
+  protected pageBeforeShow: PageHook;
+  protected pageChange: PageHook;
+  protected pageShow: PageHook;
+  protected pageHide: PageHook;
+  protected reshow: PageHook;
+
+  constructor(options: PageOptions) {
+    this.pageOptions = mergePageOptions(
+      {
+        pageBeforeCreateFcn: Page.noOp,
+        pageBeforeShowFcn: Page.noOp,
+        pageChangeFcn: Page.noOp,
+        pageShowFcn: Page.noOp,
+        pageHideFcn: Page.noOp,
+        reqUser: true,
+        reloadUserOnShow: false,
+        showBackButton: true,
+        usesKeyboard: false,
+        showBannerAd: () => false,
+        bannerAdReferrer: () => "",
+      },
+      options,
+    );
+    this.id = this.pageOptions.id;
+    ScreenRegistry.register(this);
+    const o = this.pageOptions;
+    this.pageBeforeCreate = (page) => {
+      this.screen = page;
+      o.pageBeforeCreateFcn(page);
+    };
+    this.pageBeforeShow = (page) => this.showGate(page);
+    this.pageChange = (page) => o.pageChangeFcn(page);
+    this.pageShow = (page) => o.pageShowFcn(page);
+    this.pageHide = (page) => o.pageHideFcn(page);
+    this.reshow = (page) => this.rebuild(page);
+  }
+
+  /** Appends the screen's page element to the document, builds its chrome and makes it a page. */
+  addPageToDom(): void {
+    const page = document.createElement("div");
+    page.dataset.role = "page";
+    page.id = this.get_nonCssId();
+    document.body.append(page);
+    this.initializePageContents(page);
+    PageFramework.enhancePage(page);
+  }
+
+  /** The header with the product title; screens add their buttons. */
+  createPageHeader(): HTMLElement {
+    const header = document.createElement("div");
+    header.dataset.role = "header";
+    header.className = "header";
+    header.dataset.id = "header1";
+    header.dataset.position = "fixed";
+    header.dataset.fullscreen = "false";
+    const title = document.createElement("h1");
+    const first = document.createElement("span");
+    first.className = "tarvoRed";
+    first.textContent = "T";
+    title.append(first, "arvo");
+    header.append(title);
+    return header;
+  }
+
+  createPageFooter(): HTMLElement {
+    const footer = document.createElement("div");
+    footer.dataset.role = "footer";
+    footer.className = "footer";
+    footer.dataset.id = "footer1";
+    footer.dataset.fullscreen = "false";
+    return footer;
+  }
+
+  /** The viewer chrome: side-panel menu, header with Back and Menu, content area, footer. None in portal mode. */
+  initializePageContents(page?: HTMLElement | null): void {
+    if (Tarvo.SERVER_MODE) return;
+    const element = page ?? this.ownElement();
+    const content = document.createElement("div");
+    content.dataset.role = "content";
+    content.className = "content";
+    element.append(content);
+
+    const header = this.createPageHeader();
+    if (this.pageOptions.showBackButton) header.prepend(Page.backButton());
+    header.append(this.menuButton());
+    element.prepend(header);
+    element.prepend(MenuPanel.build(`${this.get_nonCssId()}mp`));
+    element.append(this.createPageFooter());
+  }
+
+  get_pageBeforeCreate(): PageHook {
+    return this.pageBeforeCreate;
+  }
+
+  /** Shows the screen through its gate; start-up calls it directly for the first screen. */
+  get_pageBeforeShow(): PageHook {
+    return this.pageBeforeShow;
+  }
+
+  get_pageChange(): PageHook {
+    return this.pageChange;
+  }
+
+  get_pageShow(): PageHook {
+    return this.pageShow;
+  }
+
+  get_pageHide(): PageHook {
+    return this.pageHide;
+  }
+
+  /** Rebuilds the content without the gate; does nothing while the screen waits for initialisation. */
+  get_reshow(): PageHook {
+    return this.reshow;
+  }
+
+  /** The id without its "#": the page element's id. */
+  get_nonCssId(): string {
+    return this.id.substring(1);
+  }
+
+  /** The content area of one of the screens' page elements, which the builders empty and fill. */
+  static contentOf(page: HTMLElement): HTMLElement | null {
+    return page.querySelector<HTMLElement>(":scope > .content");
+  }
+
+  /** A history-back button for a header. */
+  static backButton(): HTMLElement {
+    const back = document.createElement("a");
+    back.dataset.role = "button";
+    back.dataset.rel = "back";
+    back.dataset.icon = "arrow-l";
+    back.dataset.iconpos = "notext";
+    back.textContent = "Back";
+    return back;
+  }
+
+  private ownElement(): HTMLElement {
+    const element = document.getElementById(this.get_nonCssId());
+    if (element === null) throw new Exception(`No page element for ${this.id}`);
+    return element;
+  }
+
+  private menuButton(): HTMLElement {
+    const menu = document.createElement("a");
+    menu.href = `#${this.get_nonCssId()}mp`;
+    menu.dataset.icon = "bars";
+    menu.dataset.iconpos = "notext";
+    menu.textContent = "Menu";
+    return menu;
+  }
+
+  private showGate(page: HTMLElement): void {
+    const log = logger();
+    log.debug(`pageBeforeShow ${this.id}`, here("pageBeforeShow"));
+    if (AppContext.APP_INITIALIZED) {
+      log.debug(`${this.get_nonCssId()} proceeding -- app is initialized`, here("pageBeforeShow"));
+      this.showNow(page, false);
+      return;
+    }
+    log.debug(`${this.get_nonCssId()} is holdingOnInitialization`, here("pageBeforeShow"));
+    this.holdingOnInitialization = true;
+    EM.listenOnce(EMEvent.APP_INITIALIZED, () => this.showHeld(page), "PageBefore-AppInitialized");
+  }
+
+  private showHeld(page: HTMLElement): void {
+    const log = logger();
+    log.debug(`${this.get_nonCssId()} is no longer holdingOnInitialization`, here("pageBeforeShow"));
+    try {
+      // The visitor may have moved on while the application started; build only what is in view.
+      if (AppContext.get_CURRENT_PAGE() === this) this.showNow(page, true);
+      else log.debug(`${this.get_nonCssId()} is no longer the current screen`, here("pageBeforeShow"));
+    } finally {
+      this.holdingOnInitialization = false;
+    }
+  }
+
+  /** The gate past the initialisation: user reload, sign-in check, builder, keyboard spacer, banner. */
+  private showNow(page: HTMLElement, afterInitialization: boolean): void {
+    const o = this.pageOptions;
+    // Start-up has just loaded the user when the show was held.
+    if (o.reloadUserOnShow && !afterInitialization) this.reloadUser();
+    if (o.reqUser && AppContext.USER === null) {
+      this.sendToLogin();
+      return;
+    }
+    if (!this.buildReportingFailure(page)) return;
+    const content = Page.contentOf(page);
+    if (o.usesKeyboard && AppContext.RUNNING_IN_PHONE && content !== null) KeyboardSpacer.add(content);
+    FooterBanner.show(this, page);
+  }
+
+  /** Sends the visitor to the sign-in screen, to come back here once signed in. */
+  protected sendToLogin(): void {
+    Tarvo.POST_LOGIN_ACTIONS.push(() => AppContext.set_CURRENT_PAGE(this));
+    ScreenRegistry.show(ScreenIds.LOGIN_SCREEN);
+  }
+
+  /** Runs the builder; a failure is logged and told in the message popup. False when it failed. */
+  protected buildReportingFailure(page: HTMLElement): boolean {
+    try {
+      this.pageOptions.pageBeforeShowFcn(page);
+      return true;
+    } catch (e) {
+      logger().error(`Error showing ${this.id}`, Logga.getExceptionInst(e), here("pageBeforeShow"));
+      Tarvo.showMessagePopup(SHOW_FAILED, "Error");
+      return false;
+    }
+  }
+
+  private reloadUser(): void {
+    const log = logger();
+    log.debug(`reloadUserOnShow ${this.id}`, here("pageBeforeShow"));
+    if (StringHelper.isBlank(AppContext.AUTH_TOKEN)) {
+      log.warn("not reloading user because auth_token is null", here("pageBeforeShow"));
+      return;
+    }
+    ApiWrapper.loadUser(false);
+  }
+
+  private rebuild(page: HTMLElement): void {
+    if (this.holdingOnInitialization) {
+      logger().debug("don't reshow b/c we're holding on initialization", here("reshow"));
+      return;
+    }
+    (this.pageOptions.customReloadFcn ?? this.pageOptions.pageBeforeShowFcn)(page);
+  }
+}

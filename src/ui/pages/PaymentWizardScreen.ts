@@ -1,0 +1,9 @@
+import { Page } from "./Page.ts";
+import { ScreenIds } from "./ScreenIds.ts";
+
+/** The payout request. */
+export class PaymentWizardScreen extends Page {
+  constructor() {
+    super({ id: ScreenIds.PAYMENT_WIZARD_SCREEN });
+  }
+}

@@ -1,0 +1,9 @@
+import { ScreenIds } from "../ScreenIds.ts";
+import { PortalPage } from "./PortalPage.ts";
+
+/** Removal of media. */
+export class DeleteVideoScreen extends PortalPage {
+  constructor() {
+    super({ id: ScreenIds.PORTAL_MEDIA_REMOVAL_SCREEN, showBackButton: false });
+  }
+}

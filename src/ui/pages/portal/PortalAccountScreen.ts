@@ -1,0 +1,9 @@
+import { ScreenIds } from "../ScreenIds.ts";
+import { PortalPage } from "./PortalPage.ts";
+
+/** The promoter's account. */
+export class PortalAccountScreen extends PortalPage {
+  constructor() {
+    super({ id: ScreenIds.PORTAL_ACCOUNT_SCREEN, reloadUserOnShow: true });
+  }
+}

@@ -1,0 +1,9 @@
+import { ScreenIds } from "../ScreenIds.ts";
+import { PortalPage } from "./PortalPage.ts";
+
+/** The creation of a campaign. */
+export class PortalCampaignCreate extends PortalPage {
+  constructor() {
+    super({ id: ScreenIds.PORTAL_CAMPAIGN_CREATE });
+  }
+}

@@ -1,0 +1,9 @@
+import { ScreenIds } from "../ScreenIds.ts";
+import { PortalPage } from "./PortalPage.ts";
+
+/** The portal's first screen: the campaigns. */
+export class PortalHomeScreen extends PortalPage {
+  constructor() {
+    super({ id: ScreenIds.PORTAL_HOME_SCREEN, showBackButton: false });
+  }
+}
