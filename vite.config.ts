@@ -1,19 +1,37 @@
+import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig } from "vitest/config";
+import { defineConfig, type Plugin } from "vitest/config";
 import { tarvoStandIn } from "./devserver/vitePlugin.ts";
 
 const root = resolve(import.meta.dirname, "www");
+const outDir = resolve(import.meta.dirname, "dist");
+
+/** Files the app reads at run time by address, not through imports; copied as they are. */
+const RUNTIME_FILES = ["targets.json", "tos.html", "privacy.html", "images"];
+
+function runtimeFiles(): Plugin {
+  return {
+    name: "tarvo-runtime-files",
+    apply: "build",
+    writeBundle() {
+      for (const name of RUNTIME_FILES) {
+        const from = resolve(root, name);
+        if (existsSync(from)) cpSync(from, resolve(outDir, name), { recursive: true });
+      }
+    },
+  };
+}
 
 export default defineConfig({
   root,
   base: "./",
   publicDir: false,
-  plugins: [tarvoStandIn()],
+  plugins: [tarvoStandIn(), runtimeFiles()],
   build: {
-    outDir: resolve(import.meta.dirname, "dist"),
+    outDir,
     emptyOutDir: true,
     rollupOptions: {
-      input: { index: resolve(root, "index.html") },
+      input: { index: resolve(root, "index.html"), phone: resolve(root, "phone.html") },
     },
   },
   test: {

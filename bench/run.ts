@@ -1,5 +1,6 @@
 // Decoding speed of the typed JSON reader against bare JSON.parse of the same text, measured in the same run.
 import { Serializer } from "../src/vq/serialization/Serializer.ts";
+import { browserBench } from "./browser.ts";
 import { OrderPage } from "./fixture/BenchModel.ts";
 import { orderText } from "./fixture/orderText.ts";
 
@@ -49,3 +50,5 @@ const parse = times.get("JSON.parse") as number;
 const lenient = (times.get("JSON.parse + decode (lenient)") as number) / parse;
 const strict = (times.get("JSON.parse + decode (strict)") as number) / parse;
 console.log(`serializer decode / JSON.parse: ${lenient.toFixed(2)}x (strict ${strict.toFixed(2)}x)`);
+
+await browserBench();

@@ -1,1 +1,23 @@
-export {};
+// The application script of both entry pages. Importing defines every class; the imports below run the static
+// initialisation in a fixed order (element extensions and components, the model's descriptions, the core's
+// statics and event names, then the screens); the last statement wires the layers and initialises the session.
+// The entry page's own start script calls `Client.start` once the document (or the phone) and the page
+// framework are ready.
+import "./vq/util/ElementExtensions.ts";
+import { PageFramework } from "./platform/pageFramework/PageFramework.ts";
+import { registerComponents } from "./ui/widgets/registerComponents.ts";
+import "./ui/model/Model.ts";
+import { Client } from "./ui/Client.ts";
+import { Pages } from "./ui/pages/Pages.ts";
+
+declare global {
+  interface Window {
+    /** What the entry pages' start scripts call. */
+    Client?: { start(runningInPhone?: boolean): void };
+  }
+}
+
+registerComponents();
+window.Client = { start: (runningInPhone?: boolean) => Client.start(runningInPhone) };
+Client.main(Pages);
+void PageFramework.init();

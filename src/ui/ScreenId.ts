@@ -5,4 +5,6 @@ export class ScreenId {
   static readonly VIDEO_SCREEN = "#videoScreen";
   static readonly MY_ACCOUNT_SCREEN = "#accountsScreen";
   static readonly PORTAL_ACCOUNT_SCREEN = "#p-account";
+  static readonly MY_UPLOADS_SCREEN = "#myUploadsScreen";
+  static readonly PORTAL_HOME_SCREEN = "#p-homeScreen";
 }

@@ -1,36 +1,141 @@
+import { PageFramework, Popup } from "../platform/pageFramework/PageFramework.ts";
+import { phoneBridge } from "../platform/phone/PhoneBridge.ts";
+import type { AjaxException } from "../vq/exception/AjaxException.ts";
+import { StringHelper } from "../vq/helper/StringHelper.ts";
 import { Logga } from "../vq/log/Logga.ts";
 import { pos } from "../vq/log/LogPos.ts";
+import { AppVersion } from "../vq/model/AppVersion.ts";
+import { AppContext } from "./AppContext.ts";
+import { AuthCookies } from "./AuthCookies.ts";
+import { APP_VERSION_TEXT } from "./config.ts";
+import { EM } from "./EM.ts";
+import { EMEvent } from "./EMEvent.ts";
+import type { ProviderProfile } from "./oauth/ProviderProfile.ts";
+import { ScreenId } from "./ScreenId.ts";
 
 type Action = () => void;
+type HotKeyAction = (event: KeyboardEvent) => void;
 
 const MESSAGE_POPUP_ID = "msgPopup";
+const OK_CANCEL_POPUP_ID = "okCancelPopup";
+const TROUBLE_TEXT = "Uh oh! Looks like we're having trouble communicating with the server.";
 
-/** The application shell: the message popup, the post-login actions, the remote-log pause, the portal flag. */
+function here(method: string) {
+  return pos("Tarvo", "ui.Tarvo", method, 0);
+}
+
+function logger() {
+  return Logga.get_DEFAULT();
+}
+
+/** The popup found at start, or by id when the page was rebuilt since. */
+function popupElement(kept: HTMLElement | null, id: string): HTMLElement | null {
+  return kept?.isConnected ? kept : document.getElementById(id);
+}
+
+function fill(popup: HTMLElement, divContent: Node, title: string): void {
+  popup.hidden = false;
+  popup.querySelector(".ui-title")?.replaceChildren(document.createTextNode(title));
+  popup.querySelector(".popup-content")?.replaceChildren(divContent);
+}
+
+/**
+ * The application shell: the message and OK/Cancel popups, the post-login actions, the completion of a
+ * sign-in, the logout, the remote-log pause and the portal flag.
+ */
 export class Tarvo {
+  static readonly APP_VERSION = AppVersion.fromString(APP_VERSION_TEXT);
   /** Portal mode. */
   static SERVER_MODE = false;
+  /** A sign-in completion is running. */
+  static FB_CONNECTING = false;
+  static readonly AUTH_TOKEN_STRING = AuthCookies.AUTH_TOKEN;
+  static readonly AUTH_TOKEN_SECRET_STRING = AuthCookies.AUTH_TOKEN_SECRET;
+  static readonly AUTH_SERVICE_PROVIDER_STRING = AuthCookies.AUTH_SERVICE_PROVIDER;
   /** Actions to run once a user has signed in; the last pushed runs first. */
   static POST_LOGIN_ACTIONS: Action[] = [];
+  static HOT_KEY_ACTIONS: HotKeyAction[] = [];
+  static MESSAGE_POPUP: HTMLElement | null = null;
+  static OK_CANCEL_POPUP: HTMLElement | null = null;
+  /** Loads the user record; the server access sits above the shell and installs it at start. */
+  static userLoader: Action = () => logger().error("no user loader installed", here("doInitialDataLoad"));
 
-  private static popupAfterClose: Action | null = null;
+  private static okHandler: Action | null = null;
+  private static cancelHandler: Action | null = null;
+
+  /** Once, at start. */
+  static init(portalMode = false): void {
+    Tarvo.SERVER_MODE = portalMode;
+    Tarvo.HOT_KEY_ACTIONS = [];
+    Tarvo.POST_LOGIN_ACTIONS = [];
+    Tarvo.MESSAGE_POPUP = document.getElementById(MESSAGE_POPUP_ID);
+    Tarvo.OK_CANCEL_POPUP = document.getElementById(OK_CANCEL_POPUP_ID);
+    Popup.enhance(document.body);
+    document.body.addEventListener("keyup", (event) => {
+      for (const action of Tarvo.HOT_KEY_ACTIONS) action(event);
+    });
+  }
+
+  // ---- sign-in and logout ----
+
+  /** Completes a sign-in: the provider's profile, then the user. A second one while one runs is ignored. */
+  static oauthConnected(): void {
+    if (Tarvo.FB_CONNECTING) return;
+    const provider = AppContext.PROVIDER;
+    if (provider === null) return;
+    Tarvo.FB_CONNECTING = true;
+    try {
+      provider.loadProfile(Tarvo.profileLoaded, Tarvo.profileFailed);
+    } catch (e) {
+      logger().error("loading the profile failed", Logga.getExceptionInst(e), here("oauthConnected"));
+      Tarvo.connectionFailed();
+    }
+  }
+
+  /** Loads the user once a profile is there. */
+  static doInitialDataLoad(_screen?: unknown): void {
+    if (AppContext.PROFILE !== null) Tarvo.userLoader();
+  }
+
+  /** Signs out and goes to the first screen of the mode. Without a token nothing happens. */
+  static logout(): void {
+    if (StringHelper.isBlank(AppContext.AUTH_TOKEN)) {
+      logger().debug("logout() was called, but the auth_token was already null", here("logout"));
+      return;
+    }
+    AppContext.clearAuth();
+    const target = AppContext.SCREENS?.getScreen(
+      Tarvo.SERVER_MODE ? ScreenId.LOGIN_SCREEN : ScreenId.HOME_SCREEN,
+    );
+    if (target) AppContext.set_CURRENT_PAGE(target);
+    EM.change(EMEvent.LOGOUT);
+    EM.change(EMEvent.USER);
+    if (AppContext.RUNNING_IN_PHONE) phoneBridge()?.clearCookies();
+    const element = target ? document.getElementById(target.get_nonCssId()) : null;
+    if (target && element) target.get_reshow()(element);
+  }
+
+  /** Runs, last pushed first, as many post-login actions as were queued when it began. */
+  static runPostLoginActions(): void {
+    for (let n = Tarvo.POST_LOGIN_ACTIONS.length; n > 0; n--) Tarvo.POST_LOGIN_ACTIONS.pop()?.();
+  }
+
+  // ---- popups ----
 
   /**
    * Shows `divContent` under `title` in the message popup, replacing what it showed. `afterclose` replaces any
    * earlier caller's handler and runs when the popup is closed.
    */
   static showPopup(divContent: Node, title = "", afterclose?: Action | null): void {
-    Tarvo.popupAfterClose = afterclose ?? null;
-    const popup = document.getElementById(MESSAGE_POPUP_ID);
+    const popup = popupElement(Tarvo.MESSAGE_POPUP, MESSAGE_POPUP_ID);
     if (popup === null) {
-      Logga.get_DEFAULT().warn(
-        `no message popup in the page for "${title}"`,
-        pos("Tarvo", "ui.Tarvo", "showPopup", 0),
-      );
+      logger().warn(`no message popup in the page for "${title}"`, here("showPopup"));
       return;
     }
-    popup.querySelector(".ui-title")?.replaceChildren(document.createTextNode(title));
-    popup.querySelector(".popup-content")?.replaceChildren(divContent);
-    popup.hidden = false;
+    fill(popup, divContent, title);
+    Popup.setAfterClose(popup, afterclose ?? null);
+    PageFramework.enhance(popup);
+    Popup.open(popup);
   }
 
   /** The message popup with a paragraph holding `message` as text. */
@@ -41,18 +146,52 @@ export class Tarvo {
   }
 
   static hidePopup(): void {
-    const popup = document.getElementById(MESSAGE_POPUP_ID);
-    if (popup === null || popup.hidden) return;
-    popup.hidden = true;
-    const afterClose = Tarvo.popupAfterClose;
-    Tarvo.popupAfterClose = null;
-    afterClose?.();
+    const popup = popupElement(Tarvo.MESSAGE_POPUP, MESSAGE_POPUP_ID);
+    if (popup !== null) Popup.close(popup);
   }
 
-  /** Runs, last pushed first, as many post-login actions as were queued when it began. */
-  static runPostLoginActions(): void {
-    for (let n = Tarvo.POST_LOGIN_ACTIONS.length; n > 0; n--) Tarvo.POST_LOGIN_ACTIONS.pop()?.();
+  /**
+   * The OK/Cancel popup. OK closes it and runs `okAction` once `validate` gives a blank text; otherwise the text
+   * is put above the content and the popup stays open.
+   */
+  static showOkCancelPopup(
+    divContent: Node,
+    title: string,
+    okBtnText: string,
+    okAction: Action,
+    cancelAction?: Action | null,
+    validate?: (() => string | null | undefined) | null,
+    positionTo?: HTMLElement | null,
+  ): void {
+    const popup = popupElement(Tarvo.OK_CANCEL_POPUP, OK_CANCEL_POPUP_ID);
+    if (popup === null) {
+      logger().warn(`no OK/Cancel popup in the page for "${title}"`, here("showOkCancelPopup"));
+      return;
+    }
+    fill(popup, divContent, title);
+    const ok = popup.querySelector<HTMLElement>("#okBtn");
+    const cancel = popup.querySelector<HTMLElement>("#cancelBtn");
+    Tarvo.rebind(ok, cancel, {
+      ok: () => {
+        const problem = validate?.() ?? "";
+        if (StringHelper.isBlank(problem)) {
+          Popup.close(popup);
+          okAction();
+          return;
+        }
+        const error = document.createElement("div");
+        error.className = "error";
+        error.textContent = problem;
+        popup.querySelector(".popup-content")?.prepend(error);
+      },
+      cancel: () => cancelAction?.(),
+    });
+    if (ok) ok.textContent = okBtnText;
+    PageFramework.enhance(popup);
+    Popup.open(popup, positionTo ? { positionTo } : {});
   }
+
+  // ---- small services ----
 
   /** Holds back the remote log's sending (the logger queues on); a logger without a sender ignores it. */
   static pauseRemoteLogging(): void {
@@ -61,5 +200,65 @@ export class Tarvo {
 
   static unpauseRemoteLogging(): void {
     Logga.get_DEFAULT().unpause();
+  }
+
+  /** The browser gate of the start; every browser passes. */
+  static browserVersionCheck(): boolean {
+    return true;
+  }
+
+  /** Neither entry page holds a friend-videos block, so this only logs. */
+  static displayFriendVideos(show: boolean): void {
+    if (Tarvo.SERVER_MODE) return;
+    logger().debug(`display friend videos ? ${show}`, here("displayFriendVideos"));
+    const block = document.getElementById("friendVideosDiv");
+    if (block) block.hidden = !show;
+  }
+
+  // ---- helpers ----
+
+  private static profileLoaded(profile: ProviderProfile): void {
+    AppContext.PROFILE = profile;
+    EM.change(EMEvent.PROFILE, profile);
+    try {
+      Tarvo.doInitialDataLoad();
+    } finally {
+      Tarvo.connectionDone();
+    }
+  }
+
+  private static profileFailed(e: AjaxException): void {
+    if (e.statusCode === 401 || e.statusCode === 403) {
+      Tarvo.logout();
+      Tarvo.connectionDone();
+      return;
+    }
+    Tarvo.connectionFailed();
+  }
+
+  private static connectionDone(): void {
+    logger().info("Deferred objects done", here("oauthConnected"));
+    Tarvo.FB_CONNECTING = false;
+  }
+
+  /** No user will come: whoever waits for one (the start gate) goes on without it. */
+  private static connectionFailed(): void {
+    Tarvo.showMessagePopup(TROUBLE_TEXT, "Error");
+    logger().warn("Deferred objects failed", here("oauthConnected"));
+    Tarvo.FB_CONNECTING = false;
+    EM.change(EMEvent.USER);
+  }
+
+  private static rebind(
+    ok: HTMLElement | null,
+    cancel: HTMLElement | null,
+    handlers: { ok: Action; cancel: Action },
+  ): void {
+    if (Tarvo.okHandler) ok?.removeEventListener("click", Tarvo.okHandler);
+    if (Tarvo.cancelHandler) cancel?.removeEventListener("click", Tarvo.cancelHandler);
+    Tarvo.okHandler = handlers.ok;
+    Tarvo.cancelHandler = handlers.cancel;
+    ok?.addEventListener("click", handlers.ok);
+    cancel?.addEventListener("click", handlers.cancel);
   }
 }

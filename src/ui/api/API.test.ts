@@ -11,6 +11,7 @@ import { Media } from "../model/Media.ts";
 import { User } from "../model/User.ts";
 import { UserVideo } from "../model/UserVideo.ts";
 import { UserVideoJson } from "../model/UserVideoJson.ts";
+import type { Provider } from "../oauth/Provider.ts";
 import { API } from "./API.ts";
 import { type Kit, popup, settle, setUpKit } from "./ApiTestKit.ts";
 import { PortalAPI } from "./PortalAPI.ts";
@@ -297,7 +298,8 @@ describe("authentication headers", () => {
   ])("%s", (_name, token, secret, p, expected) => {
     AppContext.AUTH_TOKEN = token;
     AppContext.AUTH_TOKEN_SECRET = secret;
-    AppContext.PROVIDER = p;
+    // Only the service name of the current provider reaches the headers.
+    AppContext.PROVIDER = p as Provider | null;
     API.videos();
     const { "Content-Type": _type, ...auth } = kit.http.last?.headers ?? {};
     expect(auth).toEqual(expected);

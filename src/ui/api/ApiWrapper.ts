@@ -89,8 +89,8 @@ export class ApiWrapper {
     );
   }
 
-  /** Saves `USER`; on failure shows `errMsg` when one is given. */
-  static updateUser(successfulSave: Action, errMsg?: string | null): void {
+  /** Saves `USER`; on failure shows `errMsg` when one is given, then runs `failedSave`. */
+  static updateUser(successfulSave: Action, errMsg?: string | null, failedSave?: Action | null): void {
     API.updateUser(
       () => {
         logger().debug("successfully updated user", here("updateUser"));
@@ -99,6 +99,7 @@ export class ApiWrapper {
       (e) => {
         logger().error("failed updating user", e, here("updateUser"));
         if (StringHelper.isNotBlank(errMsg)) Tarvo.showMessagePopup(errMsg, "Error");
+        failedSave?.();
       },
     );
   }

@@ -36,6 +36,10 @@ function serviceButton({ text, className, icon, press }: ServiceButton): HTMLBut
   img.src = icon;
   // The text names the service; the icon only decorates.
   img.alt = "";
+  // A missing icon leaves the button to its text rather than showing a broken picture.
+  img.addEventListener("error", () => {
+    img.hidden = true;
+  });
   button.append(img, text);
   if (press) button.addEventListener("click", press);
   return button;

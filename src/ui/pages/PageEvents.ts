@@ -2,7 +2,7 @@ import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { RedirectionException } from "../../vq/exception/RedirectionException.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
-import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
+import { WizardHelper } from "../widgets/wizard/WizardHelper.ts";
 import type { Page } from "./Page.ts";
 import type { PageHook } from "./PageOptions.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
@@ -18,11 +18,6 @@ export interface PageChangeData {
     direction?: string | null;
     fromPage?: HTMLElement | string | null;
   } | null;
-}
-
-interface WizardSteps {
-  hasPreviousStep(): boolean;
-  previousStep(): void;
 }
 
 function here(method: string) {
@@ -100,7 +95,7 @@ function route(
 }
 
 /** The wizard to step back in, when the change is a Back out of a wizard screen whose wizard can. */
-function wizardToStepBack(data: PageChangeData | null): { steps: WizardSteps; screenId: string } | null {
+function wizardToStepBack(data: PageChangeData | null): { wizard: HTMLElement; screenId: string } | null {
   const direction = data?.options?.direction;
   const from = data?.options?.fromPage;
   if (direction !== "back" || from === null || from === undefined) return null;
@@ -109,8 +104,7 @@ function wizardToStepBack(data: PageChangeData | null): { steps: WizardSteps; sc
   if (!(screen instanceof WizardPage)) return null;
   const wizard = screen.getWizardComp();
   if (wizard === null) return null;
-  const steps = ComponentRegistry.instance<WizardSteps>(wizard, "wizardComp");
-  return steps.hasPreviousStep() ? { steps, screenId: fromId } : null;
+  return WizardHelper.hasPreviousStep(wizard) ? { wizard, screenId: fromId } : null;
 }
 
 /** The page framework's six page events, routed to the screen whose page element each concerns. */
@@ -150,12 +144,12 @@ export class PageEvents {
   static pageBeforeChange(event: PageEventLike, data?: PageChangeData | null): void {
     const change = changeDataOf(event, data);
     try {
-      const wizard = wizardToStepBack(change);
-      if (wizard === null) return;
+      const back = wizardToStepBack(change);
+      if (back === null) return;
       event?.preventDefault();
-      wizard.steps.previousStep();
+      WizardHelper.showPreviousStep(back.wizard);
       // The address names the wizard screen again, so that the next Back is again a step back.
-      history.pushState(null, "", `#${wizard.screenId}`);
+      history.pushState(null, "", `#${back.screenId}`);
     } catch (e) {
       Logga.get_DEFAULT().error(
         `Error showing page ${idOf(change?.toPage)}`,

@@ -1,9 +1,25 @@
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
+import { PAYMENT_WIZARD_SPEC } from "../widgets/payments/PaymentWizard.ts";
 import { Page } from "./Page.ts";
+import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 /** The payout request. */
 export class PaymentWizardScreen extends Page {
   constructor() {
-    super({ id: ScreenIds.PAYMENT_WIZARD_SCREEN });
+    super({ id: ScreenIds.PAYMENT_WIZARD_SCREEN, pageBeforeShowFcn: PaymentWizardScreen.build });
+  }
+
+  static build(page: HTMLElement): void {
+    const content = ScreenContent.emptied(page);
+    const heading = document.createElement("h2");
+    heading.className = "center";
+    heading.textContent = "Payments";
+    content.append(
+      heading,
+      ComponentRegistry.create(PAYMENT_WIZARD_SPEC.name, document.createElement("div")),
+    );
+    PageFramework.enhance(content);
   }
 }

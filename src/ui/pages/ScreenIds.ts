@@ -36,10 +36,10 @@ export class ScreenIds {
   static readonly TOS_SCREEN = "#tosScreen";
   static readonly PRIVACY_POLICY_SCREEN = "#privacyPolicyScreen";
   static readonly GET_HELP_SCREEN = "#getHelpScreen";
-  static readonly MY_UPLOADS_SCREEN = "#myUploadsScreen";
+  static readonly MY_UPLOADS_SCREEN = ScreenId.MY_UPLOADS_SCREEN;
   static readonly USER_VIDEO_UPLOAD_SCREEN = "#userVideoUpload";
   static readonly USER_VIDEO_SCREEN = "#userVideo";
-  static readonly PORTAL_HOME_SCREEN = "#p-homeScreen";
+  static readonly PORTAL_HOME_SCREEN = ScreenId.PORTAL_HOME_SCREEN;
   static readonly PORTAL_CAMPAIGN = "#p-campaign";
   static readonly PORTAL_CAMPAIGN_CREATE = "#p-campaignCreate";
   static readonly PORTAL_ACCOUNT_SCREEN = ScreenId.PORTAL_ACCOUNT_SCREEN;

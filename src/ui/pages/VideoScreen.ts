@@ -1,9 +1,547 @@
+import $ from "../../platform/jquery/jqueryUi.ts";
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import type { AjaxException } from "../../vq/exception/AjaxException.ts";
+import { Exception } from "../../vq/exception/Exception.ts";
+import { StringHelper } from "../../vq/helper/StringHelper.ts";
+import { Logga } from "../../vq/log/Logga.ts";
+import { pos } from "../../vq/log/LogPos.ts";
+import { AppContext } from "../AppContext.ts";
+import { API } from "../api/API.ts";
+import { ApiWrapper } from "../api/ApiWrapper.ts";
+import { PollResults } from "../api/PollResults.ts";
+import { EM } from "../EM.ts";
+import { EMEvent } from "../EMEvent.ts";
+import { ValidationException } from "../exception/ValidationException.ts";
+import { CampaignDTO } from "../model/CampaignDTO.ts";
+import type { Media } from "../model/Media.ts";
+import { MediaDetail } from "../model/MediaDetail.ts";
+import { UserVideo } from "../model/UserVideo.ts";
+import { UserVideoJson } from "../model/UserVideoJson.ts";
+import { Tarvo } from "../Tarvo.ts";
+import type { VideoListEnum } from "../util/VideoListEnum.ts";
+import { VideoMgr } from "../util/VideoMgr.ts";
+import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
+import { QUESTIONS_COMP_SPEC } from "../widgets/QuestionsComp.ts";
+import { QuestionsCompHelper } from "../widgets/QuestionsCompHelper.ts";
+import { singleColumnThumbnailSize } from "../widgets/thumbnailSize.ts";
+import { VIDEO_COMP_SPEC } from "../widgets/VideoComp.ts";
+import { BuildTag, type BuildTicket } from "./BuildTag.ts";
+import { LinkedMedia } from "./LinkedMedia.ts";
+import { neighbour } from "./ListNeighbour.ts";
+import { loginPromptContent, wantsLoginPrompt } from "./LoginPrompt.ts";
 import { Page } from "./Page.ts";
+import type { PageHook } from "./PageOptions.ts";
+import { pollResultsTable } from "./PollResultsTable.ts";
+import { promotionLines } from "./PromotionText.ts";
+import { type ReservationAnswer, readReservationAnswer } from "./ReservationAnswer.ts";
+import { reservationOutcome } from "./ReservationOutcome.ts";
 import { ScreenIds } from "./ScreenIds.ts";
+import { ScreenRegistry } from "./ScreenRegistry.ts";
+import { bindSinglePress } from "./SinglePress.ts";
+import { type InfoButtons, showOwner, videoInfoTable } from "./VideoInfoTable.ts";
 
-/** One medium: watching, answering, earning and sharing. */
+const NO_ITEM = "Ooops! There was a problem locating your video.";
+const RESERVE_FAILED =
+  "There was a problem communicating with the server. You may attempt to view the video, however, you will not receive credit for watching it.";
+const WATCH_FULL_VIDEO = "You must watch the complete video to earn credit.";
+const RESPOND = "Please respond to the following questions to earn credit for watching this video.";
+const NO_POLL_RESULTS = "Voting stats currently unavailable";
+
+function here(method: string) {
+  return pos("VideoScreen", "ui.pages.VideoScreen", method, 0);
+}
+
+function logger() {
+  return Logga.get_DEFAULT();
+}
+
+function silenced(): void {}
+
+/** "video" or "image". */
+function typeName(media: Media | null): string {
+  return (media?.mediaType ?? "").toLowerCase();
+}
+
+function isUserMade(item: MediaDetail): boolean {
+  return item.campaign?.userGenerated === true;
+}
+
+/** Text nodes with a line break between each two lines. */
+function linesOf(lines: readonly string[]): Node[] {
+  return lines
+    .flatMap((text, i) => (i === 0 ? [text] : [document.createElement("br"), text]))
+    .map((part) => (typeof part === "string" ? document.createTextNode(part) : part));
+}
+
+function block(className: string, content: (string | Node)[]): HTMLElement {
+  const div = document.createElement("div");
+  div.className = className;
+  div.append(...content);
+  return div;
+}
+
+/**
+ * One campaign's media: watching it, having the viewing reserved, answering the questions, being credited,
+ * and the promotion and poll results that follow. Every build starts from `LAST_PLAYED`; answers that arrive
+ * after the screen was rebuilt are dropped.
+ */
 export class VideoScreen extends Page {
+  /** The owner and button table. */
+  infoTable: HTMLTableElement | null = null;
+  /** Holds in turn the questions, the notices and the promotion text. */
+  dynamicDiv: HTMLElement | null = null;
+  /** The sharing row; not built yet. */
+  sharingDiv: HTMLElement | null = null;
+
+  private readonly builds = new BuildTag();
+  private readonly pollRequests = new BuildTag();
+  /** The build now shown, and its item. */
+  private build: BuildTicket = this.builds.begin();
+  private item: MediaDetail | null = null;
+  private player: HTMLElement | null = null;
+  /** The linked media of the start address is on its way. */
+  private linkLoading = false;
+  /** A show has asked for the login prompt, which waits for the start and the linked media. */
+  private promptDue = false;
+  private waitingForStart = false;
+
   constructor() {
-    super({ id: ScreenIds.VIDEO_SCREEN, reqUser: false });
+    // The hooks are the screen's own methods; `this` exists only once the base is constructed.
+    const self: { screen: VideoScreen | null } = { screen: null };
+    const hook =
+      (method: (screen: VideoScreen, page: HTMLElement) => void): PageHook =>
+      (page) => {
+        if (self.screen) method(self.screen, page);
+      };
+    super({
+      id: ScreenIds.VIDEO_SCREEN,
+      reqUser: false,
+      pageBeforeShowFcn: hook((s, page) => s.pageBeforeShowFcn(page)),
+      pageShowFcn: hook((s, page) => s.pageShowFcn(page)),
+      pageHideFcn: hook((s, page) => s.pageHideFcn(page)),
+      showBannerAd: () => AppContext.get_LAST_PLAYED()?.campaign?.userGenerated === true,
+      bannerAdReferrer: () => AppContext.get_LAST_PLAYED()?.campaign?.get_uid() ?? "",
+    });
+    self.screen = this;
+  }
+
+  /** The builder: opens the media of the start address when there is one, else `LAST_PLAYED`. */
+  pageBeforeShowFcn(page: HTMLElement): void {
+    const uid = AppContext.QUERY_STRING_VIDEO;
+    if (uid === null || StringHelper.isBlank(uid)) {
+      this.pageBeforeShowFcnImpl(page);
+      return;
+    }
+    const ticket = this.builds.begin();
+    this.linkLoading = true;
+    LinkedMedia.load(uid, ticket, (detail) => {
+      this.linkLoading = false;
+      if (detail !== null) {
+        AppContext.set_LAST_PLAYED(detail);
+        this.pageBeforeShowFcnImpl(page);
+      }
+      this.promptWhenDue();
+    });
+    // Asked for once: the next show builds from what this load stored.
+    AppContext.QUERY_STRING_VIDEO = null;
+  }
+
+  /** Builds the screen for `LAST_PLAYED`. */
+  pageBeforeShowFcnImpl(page: HTMLElement): void {
+    const ticket = this.builds.begin();
+    this.build = ticket;
+    const content = Page.contentOf(page);
+    if (content === null) throw new Exception(`No content area in #${page.id}`);
+    $(content).empty();
+    this.infoTable = null;
+    this.dynamicDiv = null;
+    this.player = null;
+    const item = AppContext.get_LAST_PLAYED();
+    this.item = item;
+    const campaign = item?.campaign ?? null;
+    if (item === null || campaign === null) {
+      logger().error("We're on the videoScreen, but LAST_PLAYED is null", here("pageBeforeShowFcnImpl"));
+      Tarvo.showMessagePopup(NO_ITEM, "Error");
+      return;
+    }
+    const lastList = AppContext.get_LAST_LIST();
+    const heading = document.createElement("h2");
+    heading.className = "videoListTitle";
+    heading.textContent = lastList === null ? "" : (VideoMgr.get_get().getList(lastList).getVisualId() ?? "");
+    const dynamicDiv = block("_dynamicDiv", []);
+    this.dynamicDiv = dynamicDiv;
+    const player = this.createPlayer(item, ticket);
+    this.player = player;
+    content.append(heading, player, dynamicDiv);
+
+    const primary = campaign.get_primaryMedia();
+    if (AppContext.USER !== null && primary !== null) this.reserve(item, primary, ticket);
+    if (isUserMade(item)) this.showQuestions();
+    if (lastList !== null) heading.after(this.stepButtons(page, item, lastList));
+    this.infoTable = videoInfoTable(campaign, this.infoButtons(item));
+    dynamicDiv.before(this.infoTable);
+    if (this.isOwnedByViewer(item)) this.showResults();
+    this.loadOwner(campaign, this.infoTable, ticket);
+    PageFramework.enhance(content);
+  }
+
+  /** The question form, an immediate recording, or the promotion when the viewing was already credited. */
+  showQuestions(): void {
+    const area = this.dynamicDiv;
+    const item = this.item;
+    if (area === null || item === null) return;
+    $(area).empty();
+    if (item.userVideo?.viewedAt != null) {
+      this.showPromotion(false);
+      return;
+    }
+    const userMade = isUserMade(item);
+    const questions = item.campaign?.get_primaryMedia()?.questions ?? [];
+    if (userMade ? questions.length === 0 : item.userVideo === null) return;
+    const ticket = this.build;
+    if (!userMade && questions.length === 0 && item.userVideo !== null) {
+      item.userVideo.json = new UserVideoJson();
+      this.record(item, item.userVideo, ticket, () => {});
+      return;
+    }
+    if (!userMade) area.append(block("respond", [RESPOND]));
+    const form = ComponentRegistry.create(QUESTIONS_COMP_SPEC.name, document.createElement("div"), {
+      questions,
+    });
+    const button = document.createElement("button");
+    button.type = "button";
+    button.id = "kaching";
+    button.textContent = userMade ? (AppContext.USER === null ? "Login and Vote" : "Vote") : "Ka-ching!";
+    button.dataset.theme = "b";
+    bindSinglePress(button, (release) => this.answered(item, form, ticket, release));
+    area.append(form, button);
+    PageFramework.enhance(area);
+  }
+
+  /** The poll results of user-made media, just above the dynamic area. */
+  showResults(): void {
+    const area = this.dynamicDiv;
+    const campaign = this.item?.campaign ?? null;
+    if (area === null || campaign === null) return;
+    let box = [...(area.parentElement?.children ?? [])].find((el) => el.classList.contains("pollResults"));
+    if (box === undefined) {
+      box = block("pollResults", []);
+      area.before(box);
+    } else $(box).empty();
+    const uid = campaign.get_uid();
+    if (campaign.userGenerated !== true || uid === null) return;
+    const shown = box;
+    const build = this.build;
+    const request = this.pollRequests.begin();
+    const current = () => build.isCurrent() && request.isCurrent();
+    const questions = campaign.get_primaryMedia()?.questions ?? [];
+    API.votingResults(
+      uid,
+      (answer) => {
+        if (!current()) return;
+        const results = PollResults.read(answer);
+        if (!results.isEmpty()) shown.append(pollResultsTable(results, questions));
+      },
+      () => {
+        if (current()) shown.textContent = NO_POLL_RESULTS;
+      },
+    );
+  }
+
+  /** The promotion text; sponsored media is also promoted to the viewer's friends in the service. */
+  showPromotion(showCongrats = true): void {
+    const area = this.dynamicDiv;
+    const campaign = this.item?.campaign ?? null;
+    if (area === null || campaign === null) return;
+    $(area).empty();
+    const primary = campaign.get_primaryMedia();
+    const type = typeName(primary);
+    const userMade = campaign.userGenerated === true;
+    const lines = promotionLines({ userGenerated: userMade, privacy: campaign.privacy, showCongrats, type });
+    if (lines.length > 0) area.append(block("promoVideo", linesOf(lines)));
+    if (!userMade && primary !== null) VideoScreen.promoteToFriends(primary, type);
+    PageFramework.enhance(area);
+  }
+
+  showWatchFullVideo(): void {
+    this.showNotice("finishVideo", WATCH_FULL_VIDEO);
+  }
+
+  /** Why this viewing cannot earn credit, as the server said it. */
+  showReservationMessage(message: string): void {
+    this.showNotice("noRes", message);
+  }
+
+  /** Stops playback by taking the video elements out of the screen. */
+  pageHideFcn(page: HTMLElement): void {
+    logger().debug("hiding the video elem on the video screen", here("pageHideFcn"));
+    this.promptDue = false;
+    for (const video of page.querySelectorAll("video")) {
+      video.pause();
+      $(video).remove();
+    }
+  }
+
+  /** Asks a signed-out viewer of paying media to sign in first, once the start and the linked media are done. */
+  pageShowFcn(_page: HTMLElement): void {
+    this.promptDue = true;
+    this.promptWhenDue();
+  }
+
+  private promptWhenDue(): void {
+    if (!this.promptDue) return;
+    if (!AppContext.APP_INITIALIZED) {
+      if (this.waitingForStart) return;
+      this.waitingForStart = true;
+      EM.listenOnce(
+        EMEvent.APP_INITIALIZED,
+        () => {
+          this.waitingForStart = false;
+          this.promptWhenDue();
+        },
+        "VideoScreen-LoginPrompt",
+      );
+      return;
+    }
+    if (this.linkLoading) return;
+    this.promptDue = false;
+    if (ScreenRegistry.current() === this) this.offerLogin();
+  }
+
+  private offerLogin(): void {
+    const campaign = AppContext.get_LAST_PLAYED()?.campaign ?? null;
+    const facts = {
+      campaign,
+      signedIn: AppContext.USER !== null,
+      hasToken: StringHelper.isNotBlank(AppContext.AUTH_TOKEN),
+      declined: AppContext.HAS_CANCELLED_LOGIN_PROMPT,
+    };
+    if (campaign === null || !wantsLoginPrompt(facts)) return;
+    Tarvo.showOkCancelPopup(
+      loginPromptContent(campaign.perViewFee ?? 0),
+      "Login?",
+      "Login",
+      () => this.sendToLogin(),
+      () => {
+        AppContext.HAS_CANCELLED_LOGIN_PROMPT = true;
+      },
+    );
+  }
+
+  private showNotice(className: string, text: string): void {
+    const area = this.dynamicDiv;
+    if (area === null) return;
+    $(area).empty();
+    area.append(block(className, [text]));
+    PageFramework.enhance(area);
+  }
+
+  private createPlayer(item: MediaDetail, ticket: BuildTicket): HTMLElement {
+    return ComponentRegistry.create(VIDEO_COMP_SPEC.name, document.createElement("div"), {
+      mediaDetail: item,
+      showVideo: true,
+      feeMessage: "",
+      getThumbnail: true,
+      thumbnailSize: singleColumnThumbnailSize(),
+      videoCompleted: () => {
+        if (!ticket.isCurrent()) return;
+        const primary = item.campaign?.get_primaryMedia();
+        if (primary) primary.watched = true;
+        AppContext.set_LAST_PLAYED(item);
+        this.showQuestions();
+      },
+      videoEnded: () => {
+        if (ticket.isCurrent() && !isUserMade(item)) this.showWatchFullVideo();
+      },
+    });
+  }
+
+  /** Reserves the viewing; only the first reservation of a page life carries the promoter of the start address. */
+  private reserve(item: MediaDetail, primary: Media, ticket: BuildTicket): void {
+    const promoter = AppContext.PROMOTER_STRING;
+    AppContext.PROMOTER_STRING = null;
+    API.reserve(
+      primary,
+      promoter,
+      (answer) => {
+        if (ticket.isCurrent()) this.reserved(item, readReservationAnswer(answer));
+      },
+      (e: AjaxException) => {
+        if (!ticket.isCurrent()) return;
+        logger().error("Error reserving a viewing", e, here("reserve"));
+        Tarvo.showMessagePopup(RESERVE_FAILED, "Warning");
+      },
+    );
+  }
+
+  private reserved(item: MediaDetail, answer: ReservationAnswer): void {
+    if (answer.userVideo !== null) {
+      item.userVideo = answer.userVideo;
+      AppContext.set_LAST_PLAYED(item);
+    }
+    const primary = item.campaign?.get_primaryMedia() ?? null;
+    const outcome = reservationOutcome({
+      answer,
+      watched: primary?.watched === true,
+      userGenerated: isUserMade(item),
+      ownedByViewer: this.isOwnedByViewer(item),
+    });
+    switch (outcome.kind) {
+      case "refused":
+        this.showReservationMessage(outcome.message);
+        if (this.player !== null) {
+          ComponentRegistry.option(this.player, VIDEO_COMP_SPEC.name, "videoCompleted", silenced);
+          ComponentRegistry.option(this.player, VIDEO_COMP_SPEC.name, "videoEnded", silenced);
+        }
+        break;
+      case "credited":
+        if (primary !== null) primary.watched = true;
+        AppContext.set_LAST_PLAYED(item);
+        this.showPromotion(false);
+        if (outcome.results) this.showResults();
+        break;
+      case "questions":
+        this.showQuestions();
+        break;
+      case "wait":
+        break;
+    }
+  }
+
+  /** The press of the form's button: the answers go out with the viewing, unless one is missing. */
+  private answered(item: MediaDetail, form: HTMLElement, ticket: BuildTicket, release: () => void): boolean {
+    if (AppContext.USER === null) {
+      this.sendToLogin();
+      return false;
+    }
+    let answers: ReturnType<typeof QuestionsCompHelper.getAnswers>;
+    try {
+      answers = QuestionsCompHelper.getAnswers(form);
+    } catch (e) {
+      // The form has marked the question; nothing goes out.
+      if (e instanceof ValidationException) return false;
+      throw e;
+    }
+    const viewing = item.userVideo ?? VideoScreen.newViewing(item);
+    const json = new UserVideoJson();
+    json.answers = answers;
+    viewing.json = json;
+    this.record(item, viewing, ticket, release);
+    return true;
+  }
+
+  /** A poll vote without a reservation travels in a viewing of the client's own, without uid. */
+  private static newViewing(item: MediaDetail): UserVideo {
+    const viewing = new UserVideo();
+    viewing.campaign_uid = item.campaign?.get_uid() ?? null;
+    item.userVideo = viewing;
+    return viewing;
+  }
+
+  private record(item: MediaDetail, viewing: UserVideo, ticket: BuildTicket, release: () => void): void {
+    API.insertViewing(
+      viewing,
+      () => {
+        // Final for this page life: showing the media again must not offer the form a second time.
+        viewing.viewedAt ??= new Date();
+        AppContext.set_LAST_PLAYED(item);
+        VideoMgr.get_get().loadVids();
+        if (!ticket.isCurrent()) return;
+        this.showPromotion();
+        this.showResults();
+      },
+      (e: AjaxException) => {
+        logger().error("Error recording viewing", e, here("record"));
+        release();
+      },
+    );
+  }
+
+  private static promoteToFriends(primary: Media, type: string): void {
+    ApiWrapper.shareMedia(
+      primary,
+      () => logger().debug("Content promoted to tarvo friends", here("showPromotion")),
+      (e: AjaxException) => {
+        logger().error("Error sharing content", e, here("showPromotion"));
+        const message = document.createElement("p");
+        message.append(
+          `There was a problem promoting this  ${type}. The message: `,
+          document.createElement("br"),
+          String(e.message ?? ""),
+        );
+        Tarvo.showPopup(message, "Error");
+      },
+    );
+  }
+
+  private isOwnedByViewer(item: MediaDetail): boolean {
+    const owner = item.campaign?.advertiser_uid ?? null;
+    return isUserMade(item) && owner !== null && AppContext.USER?.get_uid() === owner;
+  }
+
+  /** Previous and Next through the list the media was opened from. */
+  private stepButtons(page: HTMLElement, item: MediaDetail, list: VideoListEnum): HTMLElement {
+    const bar = block("videoSteps", []);
+    const step = (text: string, className: string, icon: string, by: -1 | 1) => {
+      const b = document.createElement("button");
+      b.type = "button";
+      b.className = className;
+      b.textContent = text;
+      b.dataset.icon = icon;
+      b.dataset.inline = "true";
+      b.dataset.mini = "true";
+      if (by === 1) b.dataset.iconpos = "right";
+      b.addEventListener("click", () => {
+        const set = VideoMgr.get_get().getList(list);
+        const found = neighbour(set.asArray(), CampaignDTO.campaignIdentifier, item.get_uid(), by);
+        if (found.kind === "edge") b.disabled = true;
+        if (found.kind !== "item") return;
+        AppContext.set_LAST_PLAYED(new MediaDetail(found.item));
+        this.pageBeforeShowFcn(page);
+      });
+      return b;
+    };
+    bar.append(step("Previous", "prevVideo", "arrow-l", -1), step("Next", "nextVideo", "arrow-r", 1));
+    return bar;
+  }
+
+  private infoButtons(item: MediaDetail): InfoButtons {
+    const campaign = item.campaign;
+    if (this.isOwnedByViewer(item)) {
+      return {
+        owner: true,
+        manage: () => {
+          const uid = campaign?.get_uid() ?? "";
+          AppContext.set_LAST_CAMPAIGN(AppContext.get_USER_CAMPAIGNS().delegate().get(uid) ?? null);
+          ScreenRegistry.show(ScreenIds.USER_VIDEO_SCREEN);
+        },
+      };
+    }
+    return {
+      owner: false,
+      moreFromUser: () => {
+        AppContext.PROFILE_VIDEOS_UID = campaign?.advertiser_uid ?? null;
+        ScreenRegistry.show(ScreenIds.PROFILE_VIDEOS_SCREEN);
+      },
+      report: () => VideoScreen.report(item),
+    };
+  }
+
+  private static report(item: MediaDetail): void {
+    const uid = item.campaign?.get_uid() ?? item.userVideo?.campaign_uid ?? null;
+    if (uid === null || StringHelper.isBlank(uid)) {
+      logger().error("attempted to repot content but could not determine the uid", here("report"));
+      Tarvo.showMessagePopup("Error reporting this content", "");
+      return;
+    }
+    ApiWrapper.reportMedia(uid);
+  }
+
+  private loadOwner(campaign: CampaignDTO, table: HTMLTableElement, ticket: BuildTicket): void {
+    const owner = campaign.advertiser_uid;
+    if (owner === null || StringHelper.isBlank(owner)) return;
+    ApiWrapper.loadProfile(owner, (profile) => {
+      if (ticket.isCurrent()) showOwner(table, profile);
+    });
   }
 }

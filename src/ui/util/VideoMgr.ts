@@ -1,12 +1,34 @@
+import { Logga } from "../../vq/log/Logga.ts";
+import { pos } from "../../vq/log/LogPos.ts";
 import { ObservableSet } from "../../vq/observable/OSet.ts";
+import { EM } from "../EM.ts";
+import { EMEvent } from "../EMEvent.ts";
 import { CampaignDTO } from "../model/CampaignDTO.ts";
 import type { VideoListEnum } from "./VideoListEnum.ts";
 
 /** Holds one observable set of campaigns per named media list. One holder for the life of the page. */
 export class VideoMgr {
   private static instance: VideoMgr | null = null;
+  /** Reloads the server's lists; the server access sits above the lists and installs it at start. */
+  static loader: () => void = () =>
+    Logga.get_DEFAULT().error(
+      "no media list loader installed",
+      pos("VideoMgr", "ui.util.VideoMgr", "loadVids", 0),
+    );
 
   readonly videoMap = new Map<VideoListEnum, ObservableSet<CampaignDTO>>();
+
+  /** The lists load once the application has started, and again after every sign-in. */
+  private constructor() {
+    EM.listenOnce(
+      EMEvent.APP_INITIALIZED,
+      () => {
+        EM.addListener(EMEvent.PROFILE, () => this.loadVids(), "VideoMgr-PROFILE");
+        this.loadVids();
+      },
+      "VideoMgr-AppInitialized",
+    );
+  }
 
   /** The holder, made on the first call. */
   static get_get(): VideoMgr {
@@ -31,6 +53,11 @@ export class VideoMgr {
 
   setList(list: VideoListEnum, set: ObservableSet<CampaignDTO>): void {
     this.videoMap.set(list, set);
+  }
+
+  /** Asks the server for the trending, shared, sponsored and own lists again. */
+  loadVids(): void {
+    VideoMgr.loader();
   }
 
   private static newSet(): ObservableSet<CampaignDTO> {

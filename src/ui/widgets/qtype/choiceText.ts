@@ -10,6 +10,11 @@ export function choiceLabel(choice: Choice): string {
   return (choice.text ?? "").replace(/&(?:amp|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity);
 }
 
+/** A typed choice text in the escaped form owners' choices are stored in; `choiceLabel` reads it back. */
+export function storedChoiceText(typed: string): string {
+  return typed.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+}
+
 /** What an answer records for the choice: its value, or its text as stored when it has none. */
 export function choiceValue(choice: Choice): string {
   return choice.get_value() ?? "";

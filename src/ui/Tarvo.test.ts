@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppContext } from "./AppContext.ts";
+import { type Kit, popup, settle, setUpKit } from "./api/ApiTestKit.ts";
+import { ApiWrapper } from "./api/ApiWrapper.ts";
+import { EmailProvider } from "./oauth/EmailProvider.ts";
+import { Tarvo } from "./Tarvo.ts";
+
+let kit: Kit;
+beforeEach(() => {
+  kit = setUpKit();
+  Tarvo.FB_CONNECTING = false;
+  Tarvo.userLoader = () => ApiWrapper.loadUser();
+  AppContext.SHELL = Tarvo;
+});
+
+function signInByEmail(): void {
+  AppContext.setAuth("tok", "ann@example.test", new EmailProvider("ann@example.test"), false);
+  kit.events.length = 0;
+}
+
+const USER_INFO = { json: { uid: "u1", name: "Ann" }, credentials: ["email"] };
+
+describe("completing a sign-in", () => {
+  it("loads the profile once, then the user, then runs the post-login actions last pushed first", async () => {
+    signInByEmail();
+    kit.http.answer("/api/profile/me", { text: JSON.stringify({ name: "Ann", pictureUrl: "/p.png" }) });
+    kit.http.answer("/api/userInfo", { text: JSON.stringify(USER_INFO) });
+    const ran: string[] = [];
+    for (const name of ["A", "B", "C"]) Tarvo.POST_LOGIN_ACTIONS.push(() => ran.push(name));
+    Tarvo.oauthConnected();
+    Tarvo.oauthConnected();
+    await settle();
+    await settle();
+    expect(kit.http.requests.filter((r) => r.url.endsWith("/api/profile/me"))).toHaveLength(1);
+    expect(AppContext.PROFILE?.getProfileName()).toBe("Ann");
+    expect(kit.events.slice(0, 2)).toEqual(["PROFILE", "USER"]);
+    expect(ran).toEqual(["C", "B", "A"]);
+    expect(Tarvo.FB_CONNECTING).toBe(false);
+  });
+
+  it("an action pushed while the stack drains waits for the next user load", () => {
+    const ran: string[] = [];
+    Tarvo.POST_LOGIN_ACTIONS.push(() => {
+      ran.push("first");
+      Tarvo.POST_LOGIN_ACTIONS.push(() => ran.push("later"));
+    });
+    Tarvo.runPostLoginActions();
+    expect(ran).toEqual(["first"]);
+    Tarvo.runPostLoginActions();
+    expect(ran).toEqual(["first", "later"]);
+  });
+
+  it("a refused token signs out without a message", async () => {
+    signInByEmail();
+    kit.http.answer("/api/profile/me", { status: 401, text: "no" });
+    Tarvo.oauthConnected();
+    await settle();
+    expect(AppContext.AUTH_TOKEN).toBeNull();
+    expect(kit.events).toEqual(["LOGOUT", "USER"]);
+    expect(popup().open).toBe(false);
+  });
+
+  it("any other profile failure says so and still settles whoever waits for the user", async () => {
+    signInByEmail();
+    kit.http.answer("/api/profile/me", { status: 500, text: "down" });
+    Tarvo.oauthConnected();
+    await settle();
+    expect(popup()).toEqual({
+      open: true,
+      title: "Error",
+      text: "Uh oh! Looks like we're having trouble communicating with the server.",
+    });
+    expect(kit.events).toEqual(["USER"]);
+    expect(AppContext.AUTH_TOKEN).toBe("tok");
+    expect(Tarvo.FB_CONNECTING).toBe(false);
+  });
+
+  it("logout without a token does nothing at all", () => {
+    Tarvo.logout();
+    expect(kit.events).toEqual([]);
+  });
+});
+
+describe("popups", () => {
+  beforeEach(() => {
+    document.body.innerHTML = `
+      <div id="msgPopup" data-role="popup" hidden><h1 class="ui-title"></h1><p class="popup-content"></p></div>
+      <div id="okCancelPopup" data-role="popup" hidden><h1 class="ui-title"></h1><p class="popup-content"></p>
+        <button id="cancelBtn" data-rel="close">Cancel</button><button id="okBtn">Add</button></div>`;
+    Tarvo.init();
+  });
+
+  it("the OK/Cancel popup stays open with one error line per failed attempt, then runs the OK action", () => {
+    let answer = "Password is Required";
+    const done: string[] = [];
+    const body = document.createElement("span");
+    body.textContent = "<b>typed</b>";
+    Tarvo.showOkCancelPopup(
+      body,
+      "Sign in",
+      "Go",
+      () => done.push("ok"),
+      null,
+      () => answer,
+    );
+    const ok = document.getElementById("okBtn") as HTMLElement;
+    ok.click();
+    ok.click();
+    const errors = [...document.querySelectorAll("#okCancelPopup .error")].map((e) => e.textContent);
+    expect(errors).toEqual(["Password is Required", "Password is Required"]);
+    expect(done).toEqual([]);
+    answer = "";
+    ok.click();
+    expect(done).toEqual(["ok"]);
+    expect(ok.textContent).toBe("Go");
+    expect(document.querySelector("#okCancelPopup b")).toBeNull();
+  });
+
+  it("a reopened message popup runs only its own after-close action", () => {
+    const closed: string[] = [];
+    Tarvo.showMessagePopup("one", "", () => closed.push("one"));
+    Tarvo.showMessagePopup("two");
+    Tarvo.hidePopup();
+    expect(closed).toEqual([]);
+    Tarvo.showMessagePopup("three", "", () => closed.push("three"));
+    Tarvo.hidePopup();
+    expect(closed).toEqual(["three"]);
+  });
+});

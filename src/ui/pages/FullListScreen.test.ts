@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppContext } from "../AppContext.ts";
+import { VideoListEnum } from "../util/VideoListEnum.ts";
+import { VideoMgr } from "../util/VideoMgr.ts";
+import { campaign } from "../widgets/widgetTestKit.ts";
+import type { ScreenKit } from "./accountScreenTestKit.ts";
+import { setUpListScreen, thumbnails } from "./listScreenTestKit.ts";
+import { PayingVideosScreen } from "./PayingVideosScreen.ts";
+import { ScreenIds } from "./ScreenIds.ts";
+import { SharedVideosScreen } from "./SharedVideosScreen.ts";
+import { TrendingVideosScreen } from "./TrendingVideosScreen.ts";
+
+let kit: ScreenKit;
+beforeEach(() => {
+  kit = setUpListScreen(ScreenIds.TRENDING_VIDEOS_SCREEN);
+});
+
+describe.each([
+  {
+    build: TrendingVideosScreen.build,
+    heading: "Trending On Tarvo",
+    list: VideoListEnum.TRENDING,
+    remembers: true,
+  },
+  {
+    build: PayingVideosScreen.build,
+    heading: "Sponsored Content",
+    list: VideoListEnum.ADVERTISER,
+    remembers: false,
+  },
+  {
+    build: SharedVideosScreen.build,
+    heading: "Shared With Me",
+    list: VideoListEnum.SHARED,
+    remembers: false,
+  },
+])("the full list $heading", ({ build, heading, list, remembers }) => {
+  it("shows every item of its list, wrapping, under its heading", () => {
+    for (let i = 1; i <= 25; i++)
+      VideoMgr.get_get()
+        .getList(list)
+        .add(campaign(`c${i}`));
+    build(kit.page);
+    expect(kit.content.querySelector(".listHeading")?.textContent).toBe(heading);
+    expect(kit.content.querySelector("._videoList")?.classList).toContain("vertScroll");
+    expect(thumbnails(kit.content)).toHaveLength(25);
+    expect(kit.content.querySelector(".moreButton")).toBeNull();
+  });
+
+  it(remembers ? "remembers its list on a click" : "leaves the last list as the home screen set it", () => {
+    AppContext.set_LAST_LIST(VideoListEnum.MINE);
+    VideoMgr.get_get().getList(list).add(campaign("c1"));
+    build(kit.page);
+    kit.content.querySelector<HTMLElement>("._videoComp")?.click();
+    expect(AppContext.get_LAST_LIST()).toBe(remembers ? list : VideoListEnum.MINE);
+    expect(kit.shown).toEqual([ScreenIds.VIDEO_SCREEN]);
+  });
+});

@@ -1,0 +1,84 @@
+import { StringHelper } from "../../../vq/helper/StringHelper.ts";
+import { ApiWrapper } from "../../api/ApiWrapper.ts";
+import { WizardStep } from "../wizard/WizardStep.ts";
+import { payoutUser } from "./payoutUser.ts";
+
+const INTRO =
+  "Tarvo will pay you your balance via PayPal. Please enter the email address you use to " +
+  "access your PayPal account so that we can transfer your money to you.";
+const UPDATE_FAILED = "Could not update user at this time. Please try again";
+export const PAYPAL_INPUT_ID = "paypal_email";
+
+interface AccountForm {
+  label: HTMLLabelElement;
+  input: HTMLInputElement;
+}
+
+/** Names the PayPal account that receives the payout and saves it with the user record. */
+export class PaymentAccountStep extends WizardStep {
+  private form: AccountForm | null = null;
+  /** A save on its way: another press waits for its answer. */
+  private saving = false;
+
+  constructor() {
+    super(StringHelper.isBlank(payoutUser().paypalEmail) ? "Set Paypal Email" : "Update Paypal Email");
+    this.saveButtonTextOverride = "Update Email";
+    this.applyToScreen = (wizard) => this.fill(wizard);
+    this.doSave = (wizard, onSuccess) => this.save(wizard, onSuccess);
+  }
+
+  private fill(wizard: HTMLElement): void {
+    const user = payoutUser();
+    const intro = document.createElement("p");
+    intro.textContent = INTRO;
+    const label = document.createElement("label");
+    label.htmlFor = PAYPAL_INPUT_ID;
+    label.textContent = "Paypal Email:";
+    const input = document.createElement("input");
+    input.id = PAYPAL_INPUT_ID;
+    input.type = "email";
+    input.autocomplete = "email";
+    input.value = (StringHelper.isBlank(user.paypalEmail) ? user.email : user.paypalEmail) ?? "";
+    this.form = { label, input };
+    wizard.append(intro, label, input);
+  }
+
+  private save(wizard: HTMLElement, onSuccess: () => void): void {
+    if (this.saving || this.form === null) return;
+    const { label, input } = this.form;
+    clearMarks(wizard);
+    if (StringHelper.isBlank(input.value)) {
+      markRequired(label);
+      return;
+    }
+    const user = payoutUser();
+    const previous = user.paypalEmail;
+    user.paypalEmail = input.value;
+    this.saving = true;
+    ApiWrapper.updateUser(
+      () => {
+        this.saving = false;
+        onSuccess();
+      },
+      UPDATE_FAILED,
+      () => {
+        this.saving = false;
+        // The server kept the old address; so does the session.
+        user.paypalEmail = previous;
+      },
+    );
+  }
+}
+
+function clearMarks(wizard: HTMLElement): void {
+  for (const mark of wizard.querySelectorAll(".errMsg")) mark.remove();
+  for (const marked of wizard.querySelectorAll(".error")) marked.classList.remove("error");
+}
+
+function markRequired(label: HTMLLabelElement): void {
+  const mark = document.createElement("span");
+  mark.className = "errMsg";
+  mark.textContent = " This field is required";
+  label.append(mark);
+  label.classList.add("error");
+}
