@@ -1,6 +1,6 @@
 // The video screen against the stand-in of the service: reserving, watching to the end (or not), answering,
 // being credited, the promotion, poll results, and the answers that must not reach the screen.
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
@@ -8,7 +8,6 @@ import { type App, expect, test } from "./app.ts";
 import { expectScreen, go, screen, seed, signInAsAlice, strip } from "./listFixture.ts";
 
 const SCREENSHOTS = resolve(import.meta.dirname, "../test-results/screenshots");
-const CSS = resolve(import.meta.dirname, "../www/css");
 
 const video = (page: Page) => screen(page, "videoScreen");
 const dynamic = (page: Page) => video(page).locator("._dynamicDiv");
@@ -77,7 +76,6 @@ test("the road of one viewing: reserve, watch, answer, be credited, and later se
   );
   await expect(kaching(page)).toHaveText("Ka-ching!");
   mkdirSync(SCREENSHOTS, { recursive: true });
-  await linkScreenStyles(page);
   await page.screenshot({ path: resolve(SCREENSHOTS, "video-questions-375.png"), fullPage: true });
 
   // A required question left unanswered: its notice shows and nothing goes out.
@@ -159,14 +157,17 @@ test("a reservation answer that arrives after Next is dropped", async ({ page, c
     delayMs: 700,
     times: 1,
   });
-  const answered = page.waitForResponse((r) => r.url().endsWith("/api/reserveVideo") && r.status() === 200);
+  let reservationsAnswered = 0;
+  page.on("requestfinished", (r) => {
+    if (r.url().endsWith("/api/reserveVideo")) reservationsAnswered += 1;
+  });
   await trending.locator('._videoComp[campaignId="c_sunrise"]').click();
   await expectScreen(page, "videoScreen");
   await video(page).locator(".nextVideo").click();
   await expect(video(page).locator(".videoTitle")).not.toHaveText("Sunrise Coffee");
-  await answered;
-  await expect.poll(async () => (await sent(app, "/api/reserveVideo")).length).toBe(2);
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+  // Both answers are in, the late one last.
+  await expect.poll(() => reservationsAnswered).toBe(2);
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
   await expect(dynamic(page)).not.toContainText("late answer");
 });
 
@@ -320,25 +321,3 @@ test.describe("variants", () => {
     expect((await sent(app, "/api/reportMedia")).map(formOf)).toEqual([{ mediaId: "c_sunrise" }]);
   });
 });
-
-/** A selector each screen style sheet holds, to tell whether the entry page has it. */
-const STYLE_MARKERS: [file: string, selector: string][] = [
-  ["components.css", "._videoComp"],
-  ["questions.css", "._questionsComp"],
-  ["screens.css", ".tarvoRed"],
-  ["video.css", "#videoScreen .promoVideo"],
-];
-
-/** Adds, for the screenshot, the screen style sheets that the entry page does not link yet. */
-async function linkScreenStyles(page: Page): Promise<void> {
-  for (const [file, selector] of STYLE_MARKERS) {
-    const present = await page.evaluate(
-      (wanted) =>
-        [...document.styleSheets].some((sheet) =>
-          [...sheet.cssRules].some((rule) => (rule as CSSStyleRule).selectorText?.includes(wanted)),
-        ),
-      selector,
-    );
-    if (!present && existsSync(resolve(CSS, file))) await page.addStyleTag({ path: resolve(CSS, file) });
-  }
-}

@@ -5,6 +5,7 @@
 // framework are ready.
 import "./vq/util/ElementExtensions.ts";
 import { PageFramework } from "./platform/pageFramework/PageFramework.ts";
+import { LazyTrigger, scrollTriggerWatcher } from "./ui/widgets/LazyTrigger.ts";
 import { registerComponents } from "./ui/widgets/registerComponents.ts";
 import "./ui/model/Model.ts";
 import { Client } from "./ui/Client.ts";
@@ -18,6 +19,7 @@ declare global {
 }
 
 registerComponents();
+LazyTrigger.install(scrollTriggerWatcher());
 window.Client = { start: (runningInPhone?: boolean) => Client.start(runningInPhone) };
 Client.main(Pages);
 void PageFramework.init();

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
 import $ from "./jqueryUi.ts";
+import "./jqueryUiDatepicker.ts";
+import "./jqueryUiDialog.ts";
+import "./jqueryUiMenu.ts";
+import "./jqueryUiTooltip.ts";
 
 describe("jQuery UI set-up", () => {
   it.each(["widget", "position", "uniqueId"])("adds %s", (name) => {

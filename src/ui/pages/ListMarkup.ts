@@ -1,4 +1,3 @@
-import "../../../www/css/lists.css";
 import type { ObservableSet } from "../../vq/observable/OSet.ts";
 import type { CampaignDTO } from "../model/CampaignDTO.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";

@@ -1,3 +1,5 @@
+import { ScrollTrigger } from "../../platform/ScrollTrigger.ts";
+
 /** Where and how near the visible area an element must come before it loads. */
 export interface WatchOptions {
   /** The scrolling area watched; the window when null. */
@@ -23,6 +25,31 @@ const LOAD_AT_ONCE: ScrollWatcher = {
   unwatch: () => {},
   checkAll: () => {},
 };
+
+/** The platform's scroll trigger, firing once per watched element. */
+export function scrollTriggerWatcher(): ScrollWatcher {
+  const stops = new Map<Element, () => void>();
+  const unwatch = (element: Element): void => {
+    stops.get(element)?.();
+    stops.delete(element);
+  };
+  return {
+    watch(element, options, onEnter) {
+      unwatch(element);
+      const stop = ScrollTrigger.watch(
+        element,
+        () => {
+          unwatch(element);
+          onEnter();
+        },
+        { container: options.container, topOffset: options.marginTop, leftOffset: options.marginLeft },
+      );
+      stops.set(element, stop);
+    },
+    unwatch,
+    checkAll: () => ScrollTrigger.checkAll(),
+  };
+}
 
 /** The trigger the components use; start-up installs the platform's. */
 export class LazyTrigger {

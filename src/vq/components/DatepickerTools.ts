@@ -1,4 +1,4 @@
-import $ from "../../platform/jquery/jqueryUi.ts";
+import $ from "../../platform/jquery/jqueryUiDatepicker.ts";
 import { Exception } from "../exception/Exception.ts";
 import { Logga } from "../log/Logga.ts";
 

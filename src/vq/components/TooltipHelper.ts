@@ -1,3 +1,5 @@
+import "../../platform/jquery/jqueryUiTooltip.ts";
+
 type TooltipContent = JQueryUI.TooltipOptions["content"];
 
 /** Typed calls of the platform tooltip's operations. */

@@ -1,6 +1,6 @@
 // The framework's dialog: the platform dialog with maximize, restore and default-position buttons, which
 // keeps each dialog's box from one opening to the next, also across page loads.
-import $ from "../../platform/jquery/jqueryUi.ts";
+import $ from "../../platform/jquery/jqueryUiDialog.ts";
 import { type DialogBox, DialogPositionStore } from "./DialogPositionStore.ts";
 
 export interface VqDialogOptions extends JQueryUI.DialogOptions {

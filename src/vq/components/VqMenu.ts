@@ -1,6 +1,6 @@
 // A pop-up list of actions built from item records on the platform menu. Showing, hiding and placing it are
 // left to its owner.
-import $ from "../../platform/jquery/jqueryUi.ts";
+import $ from "../../platform/jquery/jqueryUiMenu.ts";
 import { Exception } from "../exception/Exception.ts";
 
 export interface VqMenuItem {

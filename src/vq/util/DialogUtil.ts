@@ -1,6 +1,6 @@
 // Confirmation, alert and error dialogs on elements made or reused by selector, and a few element and window
 // utilities. Texts are inserted as text; callers that need structure hand in elements they built.
-import $ from "../../platform/jquery/jqueryUi.ts";
+import $ from "../../platform/jquery/jqueryUiDialog.ts";
 import { CrossMojo } from "../CrossMojo.ts";
 import type { VqDialogOptions } from "../components/VqDialog.ts";
 import { VqDialogHelper } from "../components/VqDialogHelper.ts";

@@ -1,0 +1,5 @@
+// jQuery UI's date-picker widget.
+import jQuery from "./jqueryUi.ts";
+import "jquery-ui/ui/widgets/datepicker.js";
+
+export default jQuery;

@@ -1,0 +1,5 @@
+// jQuery UI's menu widget.
+import jQuery from "./jqueryUi.ts";
+import "jquery-ui/ui/widgets/menu.js";
+
+export default jQuery;

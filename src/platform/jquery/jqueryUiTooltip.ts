@@ -1,0 +1,5 @@
+// jQuery UI's tooltip widget.
+import jQuery from "./jqueryUi.ts";
+import "jquery-ui/ui/widgets/tooltip.js";
+
+export default jQuery;
