@@ -27,22 +27,23 @@ declare global {
   }
 }
 
-/** Runs in every page before its scripts: notes when the first home-strip thumbnail has loaded, or the page has. */
-function markInPage(): void {
+/**
+ * Runs in every page before its scripts: notes when the first home-strip thumbnail has loaded, or the static
+ * page has. Kept as text: the bench's own compiler would add helpers to a function that the page lacks.
+ */
+const MARK_IN_PAGE = `
   window.benchDone = null;
-  const mark = () => {
-    window.benchDone ??= performance.now();
-  };
+  const mark = () => { window.benchDone ??= performance.now(); };
   window.addEventListener("load", () => {
-    if (location.pathname.endsWith("bench-static.html")) mark();
+    if (location.pathname.endsWith("${STATIC_PAGE}")) mark();
   });
   new MutationObserver(() => {
-    const img = document.querySelector<HTMLImageElement>("#homeScreen .sideScrollVideos img.mainImg");
+    const img = document.querySelector("#homeScreen .sideScrollVideos img.mainImg");
     if (img === null) return;
     if (img.complete && img.naturalWidth > 0) mark();
     else img.addEventListener("load", mark, { once: true });
   }).observe(document, { childList: true, subtree: true });
-}
+`;
 
 function staticPage(): string {
   const html = readFileSync(join(DIST, "index.html"), "utf8");
@@ -76,7 +77,7 @@ function fixtureWith(campaigns: number): Fixture {
 async function load(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript(markInPage);
+    await context.addInitScript({ content: MARK_IN_PAGE });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: "commit" });
     const done = await page.waitForFunction(() => window.benchDone ?? false, null, { timeout: 60_000 });

@@ -62,7 +62,7 @@ test.describe("one user's media", () => {
     await screen(page, "videoScreen").getByRole("button", { name: "More From This User" }).click();
     await expectScreen(page, "profileVideosScreen");
     const profile = screen(page, "profileVideosScreen");
-    await expect(profile.locator(".profileName")).toHaveText("Bob Baker");
+    await expect(profile.locator(".profileName")).toHaveText("Bobcat Films");
     await expect(profile.locator("img.userPhoto")).toHaveAttribute("src", /.+/);
     await expect(profile.locator("._videoComp")).not.toHaveCount(0);
     const ids = await profile
