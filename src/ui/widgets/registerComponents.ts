@@ -12,6 +12,12 @@ import { NUMERIC_INPUT_SPEC, NumericInput } from "./NumericInput.ts";
 import { OPTION_EDITOR_DEFAULTS, OPTION_EDITOR_SPEC, OptionEditor } from "./OptionEditor.ts";
 import { OPTIONS_EDITOR_DEFAULTS, OPTIONS_EDITOR_SPEC, OptionsEditor } from "./OptionsEditor.ts";
 import { PAYMENT_WIZARD_SPEC, PaymentWizard } from "./payments/PaymentWizard.ts";
+import { PROVIDER_MGR_COMP_SPEC, ProviderMgrComp } from "./ProviderMgrComp.ts";
+import {
+  CAMPAIGN_CREATION_WIZARD_DEFAULTS,
+  CAMPAIGN_CREATION_WIZARD_SPEC,
+  CampaignCreationWizard,
+} from "./portal/CampaignCreationWizard.ts";
 import { QUESTION_EDITOR_SPEC, QuestionEditor } from "./QuestionEditor.ts";
 import { QUESTION_EDITOR_DEFAULTS } from "./QuestionEditorBase.ts";
 import { QUESTIONS_COMP_DEFAULTS, QUESTIONS_COMP_SPEC, QuestionsComp } from "./QuestionsComp.ts";
@@ -26,6 +32,11 @@ import { TEXT_COMP_SPEC, TextComp } from "./qtype/TextComp.ts";
 import { URL_Q_SPEC, UrlQ } from "./qtype/UrlQ.ts";
 import { RANKINGS_COMP_SPEC, RankingsComp } from "./RankingsComp.ts";
 import { SIMPLE_QUESTION_EDITOR_SPEC, SimpleQuestionEditor } from "./SimpleQuestionEditor.ts";
+import {
+  SOCIAL_SHARING_COMP_DEFAULTS,
+  SOCIAL_SHARING_COMP_SPEC,
+  SocialSharingComp,
+} from "./SocialSharingComp.ts";
 import { QUESTION_COMP_DEFAULTS, QUESTION_COMP_SPEC, QuestionComp } from "./targets/QuestionComp.ts";
 import {
   TARGET_GROUP_SELECTION_COMP_DEFAULTS,
@@ -44,6 +55,12 @@ import {
 } from "./targets/TargetSelectionComp.ts";
 import { URL_EDITOR_DEFAULTS, URL_EDITOR_SPEC, UrlEditor } from "./UrlEditor.ts";
 import { USER_ID_COMP_DEFAULTS, USER_ID_COMP_SPEC, UserIDComp } from "./UserIDComp.ts";
+import { PHONE_UPLOAD_SPEC, PhoneUpload } from "./uploads/PhoneUpload.ts";
+import {
+  VIDEO_UPLOAD_WIZARD_DEFAULTS,
+  VIDEO_UPLOAD_WIZARD_SPEC,
+  VideoUploadWizard,
+} from "./uploads/VideoUploadWizard.ts";
 import { VIDEO_COMP_DEFAULTS, VIDEO_COMP_SPEC, VideoComp } from "./VideoComp.ts";
 import { VIDEO_GRID_DEFAULTS, VIDEO_GRID_SPEC, VideoGrid } from "./VideoGrid.ts";
 import { VIDEO_LIST_DEFAULTS, VIDEO_LIST_SPEC, VideoList } from "./VideoList.ts";
@@ -67,6 +84,8 @@ const REGISTRATIONS: readonly Registration[] = [
   [EARNINGS_COMP_SPEC, EarningsComp],
   [LOADING_GIF_SPEC, LoadingGif],
   [FRIEND_GRID_SPEC, FriendGrid, FRIEND_GRID_DEFAULTS],
+  [PHONE_UPLOAD_SPEC, PhoneUpload],
+  [PROVIDER_MGR_COMP_SPEC, ProviderMgrComp],
   [RADIO_SPEC, Radio, QUESTION_INPUT_DEFAULTS],
   [CHECKBOX_SPEC, Checkbox, QUESTION_INPUT_DEFAULTS],
   [SELECT_COMP_SPEC, SelectComp, QUESTION_INPUT_DEFAULTS],
@@ -82,13 +101,16 @@ const REGISTRATIONS: readonly Registration[] = [
   [SIMPLE_QUESTION_EDITOR_SPEC, SimpleQuestionEditor, QUESTION_EDITOR_DEFAULTS],
   [QUESTIONS_COMP_SPEC, QuestionsComp, QUESTIONS_COMP_DEFAULTS],
   [RANKINGS_COMP_SPEC, RankingsComp],
+  [SOCIAL_SHARING_COMP_SPEC, SocialSharingComp, SOCIAL_SHARING_COMP_DEFAULTS],
   [USER_ID_COMP_SPEC, UserIDComp, USER_ID_COMP_DEFAULTS],
   [VIDEO_COMP_SPEC, VideoComp, VIDEO_COMP_DEFAULTS],
   [VIDEO_GRID_SPEC, VideoGrid, VIDEO_GRID_DEFAULTS],
   [VIDEO_LIST_SPEC, VideoList, VIDEO_LIST_DEFAULTS],
   [WIZARD_STEP_NAV_SPEC, WizardStepNav, WIZARD_STEP_NAV_DEFAULTS],
   [WIZARD_COMP_SPEC, WizardComp, WIZARD_COMP_DEFAULTS],
+  [VIDEO_UPLOAD_WIZARD_SPEC, VideoUploadWizard, VIDEO_UPLOAD_WIZARD_DEFAULTS],
   [PAYMENT_WIZARD_SPEC, PaymentWizard],
+  [CAMPAIGN_CREATION_WIZARD_SPEC, CampaignCreationWizard, CAMPAIGN_CREATION_WIZARD_DEFAULTS],
   [CAMPAIGN_DETAIL_SPEC, CampaignDetail, CAMPAIGN_DETAIL_DEFAULTS],
   [CAMPAIGN_GRID_SPEC, CampaignGrid, CAMPAIGN_GRID_DEFAULTS],
   [PORTAL_CHECKBOX_SPEC, PortalCheckbox, QUESTION_INPUT_DEFAULTS],

@@ -1,9 +1,33 @@
+import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
+import { AppContext } from "../../AppContext.ts";
+import { Campaign } from "../../model/Campaign.ts";
+import { Privacy } from "../../model/Privacy.ts";
+import { ComponentRegistry } from "../../widgets/ComponentRegistry.ts";
+import { CAMPAIGN_CREATION_WIZARD_SPEC } from "../../widgets/portal/CampaignCreationWizard.ts";
+import { ScreenContent } from "../ScreenContent.ts";
 import { ScreenIds } from "../ScreenIds.ts";
+import { PortalMarkup } from "./PortalMarkup.ts";
 import { PortalPage } from "./PortalPage.ts";
+
+function newCampaign(): Campaign {
+  const campaign = new Campaign();
+  campaign.privacy = Privacy.PUBLIC;
+  return campaign;
+}
 
 /** The creation of a campaign. */
 export class PortalCampaignCreate extends PortalPage {
   constructor() {
-    super({ id: ScreenIds.PORTAL_CAMPAIGN_CREATE });
+    super({ id: ScreenIds.PORTAL_CAMPAIGN_CREATE, pageBeforeShowFcn: PortalCampaignCreate.build });
+  }
+
+  static build(page: HTMLElement): void {
+    const content = ScreenContent.emptied(page);
+    const wizard = document.createElement("div");
+    content.append(PortalMarkup.heading("Campaign Manager"), wizard);
+    ComponentRegistry.create(CAMPAIGN_CREATION_WIZARD_SPEC.name, wizard, {
+      campaign: AppContext.get_LAST_CAMPAIGN() ?? newCampaign(),
+    });
+    PageFramework.enhance(content);
   }
 }

@@ -1,9 +1,69 @@
+import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
+import { AppContext } from "../../AppContext.ts";
+import { PortalApiWrapper } from "../../api/PortalApiWrapper.ts";
+import { CampaignGridHelper } from "../../widgets/CampaignGridHelper.ts";
+import { ScreenContent } from "../ScreenContent.ts";
 import { ScreenIds } from "../ScreenIds.ts";
+import { ScreenRegistry } from "../ScreenRegistry.ts";
+import { PortalMarkup } from "./PortalMarkup.ts";
 import { PortalPage } from "./PortalPage.ts";
+
+const headingText = () => (AppContext.SHOW_ALL_CAMPAIGNS ? "All Campaigns" : "My Campaigns");
+const toggleText = () => (AppContext.SHOW_ALL_CAMPAIGNS ? "Show My Campaigns" : "Show All Campaigns");
+
+/** A plain button: the administrator's tools keep the browser's own look. */
+function plainButton(text: string, press: () => void): HTMLButtonElement {
+  const button = PortalMarkup.button(text, press);
+  button.dataset.role = "none";
+  return button;
+}
 
 /** The portal's first screen: the campaigns. */
 export class PortalHomeScreen extends PortalPage {
   constructor() {
-    super({ id: ScreenIds.PORTAL_HOME_SCREEN, showBackButton: false });
+    super({
+      id: ScreenIds.PORTAL_HOME_SCREEN,
+      showBackButton: false,
+      pageBeforeShowFcn: PortalHomeScreen.build,
+    });
+  }
+
+  static build(page: HTMLElement): void {
+    const content = ScreenContent.emptied(page);
+    const heading = PortalMarkup.heading(headingText());
+    content.append(heading);
+    if (PortalMarkup.isAdmin()) content.append(PortalHomeScreen.adminTools(heading));
+    const create = PortalMarkup.button("Create a New Campaign", () => {
+      AppContext.set_LAST_CAMPAIGN(null);
+      ScreenRegistry.show(ScreenIds.PORTAL_CAMPAIGN_CREATE);
+    });
+    const grid = document.createElement("div");
+    content.append(PortalMarkup.rightButton(create), grid);
+    CampaignGridHelper.create(grid, {
+      campaigns: AppContext.get_CAMPAIGNS(),
+      campaignScreen: ScreenIds.PORTAL_CAMPAIGN,
+      getThumbnail: true,
+      thumbnailSize: "large",
+    });
+    PortalApiWrapper.loadCampaigns();
+    PageFramework.enhance(content);
+  }
+
+  private static adminTools(heading: HTMLElement): HTMLElement {
+    const tools = document.createElement("div");
+    tools.className = "portalAdminTools";
+    const toggle = plainButton(toggleText(), () => {
+      AppContext.SHOW_ALL_CAMPAIGNS = !AppContext.SHOW_ALL_CAMPAIGNS;
+      heading.textContent = headingText();
+      toggle.textContent = toggleText();
+      AppContext.get_CAMPAIGNS().clear();
+      PortalApiWrapper.loadCampaigns();
+    });
+    tools.append(
+      toggle,
+      plainButton("Media Removal", () => ScreenRegistry.show(ScreenIds.PORTAL_MEDIA_REMOVAL_SCREEN)),
+      plainButton("Generate Earnings", () => ScreenRegistry.show(ScreenIds.PORTAL_GENERATE_EARNINGS_SCREEN)),
+    );
+    return tools;
   }
 }

@@ -1,0 +1,177 @@
+import $ from "../../../../platform/jquery/jqueryUi.ts";
+import { DatepickerTools } from "../../../../vq/components/DatepickerTools.ts";
+import type { Exception } from "../../../../vq/exception/Exception.ts";
+import { DateHelper } from "../../../../vq/helper/DateHelper.ts";
+import { StringHelper } from "../../../../vq/helper/StringHelper.ts";
+import { Logga } from "../../../../vq/log/Logga.ts";
+import { pos } from "../../../../vq/log/LogPos.ts";
+import { AppContext } from "../../../AppContext.ts";
+import { AnswerReader } from "../../../api/AnswerReader.ts";
+import { PortalAPI } from "../../../api/PortalAPI.ts";
+import { ValidationException } from "../../../exception/ValidationException.ts";
+import { Campaign } from "../../../model/Campaign.ts";
+import { CampaignStatus } from "../../../model/CampaignStatus.ts";
+import type { TargetPageProfile } from "../../../model/TargetPageProfile.ts";
+import { TargetPageSelectionCompHelper } from "../../targets/TargetPageSelectionCompHelper.ts";
+import { appendMark, clearMarks } from "../../uploads/stepMarks.ts";
+import { WizardStep } from "../../wizard/WizardStep.ts";
+import { typedDollars, typedViews } from "../campaignMoney.ts";
+import {
+  type CreationFields,
+  CreationForm,
+  type Field,
+  figuresEditable,
+  isLiveOrComplete,
+} from "./CreationForm.ts";
+
+const UPDATE_CAMPAIGN = "Update Campaign";
+
+function here(method: string) {
+  return pos("CreationStep", "ui.widgets.portal.steps.CreationStep", method, 0);
+}
+
+function logger() {
+  return Logga.get_DEFAULT();
+}
+
+/** A note after the label, which turns the label red. */
+function mark(label: HTMLLabelElement, text = "This field is required"): void {
+  appendMark(label, text);
+  label.classList.add("error");
+}
+
+/** Filled in, or marked and false. */
+function required(f: Field | Field<HTMLTextAreaElement>): boolean {
+  if (StringHelper.isNotBlank(f.input.value)) return true;
+  mark(f.label);
+  return false;
+}
+
+/** Title, description, go-live date, funding, views and targets of a campaign; the first save creates it. */
+export class CreationStep extends WizardStep {
+  private campaign: Campaign;
+  private form: CreationFields | null = null;
+  /** An insert or update on its way: another press waits for its answer. */
+  private saving = false;
+
+  constructor(campaign: Campaign) {
+    super(campaign.status === CampaignStatus.NONEXISTENT ? "Create Campaign" : UPDATE_CAMPAIGN);
+    this.campaign = campaign;
+    this.saveButtonTextOverride = this.label;
+    this.cancelButtonTextOverride = "Cancel";
+    this.applyToScreen = (wizard) => {
+      this.form = CreationForm.build(wizard, this.campaign);
+    };
+    this.doSave = (wizard, onSuccess) => this.save(wizard, onSuccess);
+  }
+
+  private save(wizard: HTMLElement, onSuccess: () => void): void {
+    if (this.saving || this.form === null) return;
+    const form = this.form;
+    const campaign = this.campaign;
+    clearMarks(wizard);
+    campaign.title = form.title.input.value;
+    campaign.description = form.description.input.value;
+    // Every field is checked, so that all the marks show at once.
+    let valid = [required(form.title), required(form.description)].every(Boolean);
+    if (!isLiveOrComplete(campaign.status)) valid = this.readLiveDate(form.liveDate) && valid;
+    if (figuresEditable(campaign.status)) valid = this.readFigures(form) && valid;
+    if (!valid) return;
+    const targets = this.targets(form);
+    if (targets === null) return;
+    campaign.targets = targets;
+    if (campaign.status === CampaignStatus.NONEXISTENT) this.insert(campaign, onSuccess);
+    else this.update(campaign, onSuccess);
+  }
+
+  private readLiveDate(f: Field): boolean {
+    let date: Date | null;
+    try {
+      date = DatepickerTools.getDate($(f.input));
+    } catch {
+      mark(f.label, "Invalid date format");
+      return false;
+    }
+    if (date === null) {
+      mark(f.label);
+      return false;
+    }
+    if (DateHelper.isBeforeToday(date)) {
+      mark(f.label, "Cannot select a date in the past");
+      return false;
+    }
+    this.campaign.liveDate = date;
+    return true;
+  }
+
+  private readFigures(form: CreationFields): boolean {
+    const funding = typedDollars(form.funding.input.value);
+    const views = typedViews(form.views.input.value);
+    if (funding === null) mark(form.funding.label);
+    else this.campaign.fundingLevel = funding;
+    if (views === null) mark(form.views.label);
+    else this.campaign.targetViews = views;
+    return funding !== null && views !== null;
+  }
+
+  /** The targeting of each page that has an answer, in page order; null when a selection refuses. */
+  private targets(form: CreationFields): TargetPageProfile[] | null {
+    try {
+      return form.selections
+        .map((el) => TargetPageSelectionCompHelper.result(el))
+        .filter((profile) => (profile.answers ?? []).length > 0);
+    } catch (e) {
+      // The selection shows its own notice.
+      if (e instanceof ValidationException) return null;
+      throw e;
+    }
+  }
+
+  private insert(campaign: Campaign, onSuccess: () => void): void {
+    campaign.status = CampaignStatus.CREATED;
+    this.saving = true;
+    const failed = (e: Exception) => {
+      this.saving = false;
+      logger().error("failed creating campaign", e, here("doSave"));
+      // Not stored: the next save inserts again.
+      campaign.status = CampaignStatus.NONEXISTENT;
+    };
+    PortalAPI.createCampaign(
+      campaign,
+      (answer) => {
+        let stored: Campaign;
+        try {
+          stored = AnswerReader.record(answer, Campaign);
+        } catch (e) {
+          failed(Logga.getExceptionInst(e));
+          return;
+        }
+        this.saving = false;
+        logger().debug("successfully created campaign", here("doSave"));
+        this.label = UPDATE_CAMPAIGN;
+        this.saveButtonTextOverride = UPDATE_CAMPAIGN;
+        this.campaign = stored;
+        AppContext.set_LAST_CAMPAIGN(stored);
+        onSuccess();
+      },
+      failed,
+    );
+  }
+
+  private update(campaign: Campaign, onSuccess: () => void): void {
+    this.saving = true;
+    PortalAPI.updateCampaign(
+      campaign,
+      () => {
+        this.saving = false;
+        logger().debug("successfully updated campaign", here("doSave"));
+        AppContext.set_LAST_CAMPAIGN(campaign);
+        onSuccess();
+      },
+      (e) => {
+        this.saving = false;
+        logger().error("failed updating campaign", e, here("doSave"));
+      },
+    );
+  }
+}

@@ -1,0 +1,87 @@
+import { Logga } from "../../../../vq/log/Logga.ts";
+import { pos } from "../../../../vq/log/LogPos.ts";
+import { AppContext } from "../../../AppContext.ts";
+import { PortalAPI } from "../../../api/PortalAPI.ts";
+import { ValidationException } from "../../../exception/ValidationException.ts";
+import type { Campaign } from "../../../model/Campaign.ts";
+import { CampaignStatus } from "../../../model/CampaignStatus.ts";
+import { ComponentRegistry } from "../../ComponentRegistry.ts";
+import { QUESTIONS_COMP_SPEC } from "../../QuestionsComp.ts";
+import { QuestionsCompHelper } from "../../QuestionsCompHelper.ts";
+import { clearMarks } from "../../uploads/stepMarks.ts";
+import { WizardStep } from "../../wizard/WizardStep.ts";
+import { storedVideoCampaignOnly } from "./stepRules.ts";
+
+function here(method: string) {
+  return pos("QuestionsStep", "ui.widgets.portal.steps.QuestionsStep", method, 0);
+}
+
+interface QuestionsForm {
+  campaign: Campaign;
+  questions: HTMLElement;
+}
+
+/** The follow-up questions of the campaign's video; locked once the campaign is complete. */
+export class QuestionsStep extends WizardStep {
+  private form: QuestionsForm | null = null;
+  /** An update on its way: another press waits for its answer. */
+  private saving = false;
+
+  constructor() {
+    super("Follow-Up");
+    this.saveButtonTextOverride = "Set Follow-Up Questions";
+    this.beforeShow = storedVideoCampaignOnly;
+    this.applyToScreen = (wizard) => this.fill(wizard);
+    this.doSave = (wizard, onSuccess) => this.save(wizard, onSuccess);
+  }
+
+  private fill(wizard: HTMLElement): void {
+    const campaign = AppContext.get_LAST_CAMPAIGN();
+    const media = campaign?.get_primaryMedia() ?? null;
+    if (campaign === null || media === null) return;
+    const complete = campaign.status === CampaignStatus.COMPLETE;
+    if (complete) {
+      const notice = document.createElement("p");
+      notice.className = "center";
+      notice.textContent = "This campaign is complete. Questions may not be altered.";
+      wizard.append(notice);
+    }
+    media.questions ??= [];
+    const questions = document.createElement("div");
+    wizard.append(questions);
+    ComponentRegistry.create(QUESTIONS_COMP_SPEC.name, questions, {
+      questions: media.questions,
+      builderMode: !complete,
+    });
+    this.form = { campaign, questions };
+  }
+
+  private save(wizard: HTMLElement, onSuccess: () => void): void {
+    if (this.saving || this.form === null) return;
+    clearMarks(wizard);
+    const { campaign, questions } = this.form;
+    const media = campaign.get_primaryMedia();
+    if (campaign.status === CampaignStatus.COMPLETE || media === null) return;
+    try {
+      media.questions = QuestionsCompHelper.getQuestions(questions);
+    } catch (e) {
+      // The editors show what is missing.
+      if (e instanceof ValidationException) return;
+      throw e;
+    }
+    this.saving = true;
+    PortalAPI.updateCampaign(
+      campaign,
+      () => {
+        this.saving = false;
+        Logga.get_DEFAULT().debug("successfully updated campaign", here("doSave"));
+        AppContext.set_LAST_CAMPAIGN(campaign);
+        onSuccess();
+      },
+      (e) => {
+        this.saving = false;
+        Logga.get_DEFAULT().error("failed updating campaign", e, here("doSave"));
+      },
+    );
+  }
+}
