@@ -1,9 +1,55 @@
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { AppContext } from "../AppContext.ts";
+import { EM } from "../EM.ts";
+import { EMEvent } from "../EMEvent.ts";
+import { CAMPAIGN_GRID_SPEC, type CampaignGridOptions } from "../widgets/CampaignGrid.ts";
+import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
+import { VideoListHelper } from "../widgets/VideoListHelper.ts";
 import { Page } from "./Page.ts";
+import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
+import { ScreenRegistry } from "./ScreenRegistry.ts";
 
-/** The user's own uploads. */
+/** The user's own uploads, as one column of pictures, with the way to a new one. */
 export class MyUploadsScreen extends Page {
   constructor() {
-    super({ id: ScreenIds.MY_UPLOADS_SCREEN, reloadUserOnShow: true });
+    super({
+      id: ScreenIds.MY_UPLOADS_SCREEN,
+      reloadUserOnShow: true,
+      pageBeforeShowFcn: (page) => MyUploadsScreen.pageBeforeShowFcn(page),
+      customReloadFcn: (page) => MyUploadsScreen.reloadingFcn(page),
+    });
+  }
+
+  /** After the user reload: the grid, whose loading image then goes even when there are no uploads. */
+  static reloadingFcn(page: HTMLElement): void {
+    MyUploadsScreen.pageBeforeShowFcn(page);
+    EM.change(EMEvent.CAMPAIGNS_LOADED);
+  }
+
+  static pageBeforeShowFcn(page: HTMLElement): void {
+    const content = ScreenContent.emptied(page);
+    const heading = document.createElement("h2");
+    heading.textContent = "My Uploads";
+    const newUpload = document.createElement("button");
+    newUpload.type = "button";
+    newUpload.className = "newUpload";
+    newUpload.dataset.inline = "true";
+    newUpload.textContent = "New Upload";
+    newUpload.addEventListener("click", () => {
+      AppContext.set_LAST_CAMPAIGN(null);
+      ScreenRegistry.show(ScreenIds.USER_VIDEO_UPLOAD_SCREEN);
+    });
+    const options: Partial<CampaignGridOptions> = {
+      campaigns: AppContext.get_USER_CAMPAIGNS(),
+      campaignScreen: ScreenIds.USER_VIDEO_SCREEN,
+      hideText: true,
+      getThumbnail: true,
+      verticalOnly: true,
+      thumbnailSize: VideoListHelper.getSingleColumnThumbnailSize(),
+    };
+    const grid = ComponentRegistry.create(CAMPAIGN_GRID_SPEC.name, document.createElement("div"), options);
+    content.append(newUpload, heading, grid);
+    PageFramework.enhance(page);
   }
 }

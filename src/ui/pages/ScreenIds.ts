@@ -38,7 +38,7 @@ export class ScreenIds {
   static readonly GET_HELP_SCREEN = "#getHelpScreen";
   static readonly MY_UPLOADS_SCREEN = ScreenId.MY_UPLOADS_SCREEN;
   static readonly USER_VIDEO_UPLOAD_SCREEN = "#userVideoUpload";
-  static readonly USER_VIDEO_SCREEN = "#userVideo";
+  static readonly USER_VIDEO_SCREEN = ScreenId.USER_VIDEO_SCREEN;
   static readonly PORTAL_HOME_SCREEN = ScreenId.PORTAL_HOME_SCREEN;
   static readonly PORTAL_CAMPAIGN = "#p-campaign";
   static readonly PORTAL_CAMPAIGN_CREATE = "#p-campaignCreate";

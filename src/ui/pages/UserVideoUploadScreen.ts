@@ -1,9 +1,34 @@
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { AppContext } from "../AppContext.ts";
+import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
+import { newOwnUpload } from "../widgets/uploads/newOwnUpload.ts";
+import {
+  VIDEO_UPLOAD_WIZARD_SPEC,
+  type VideoUploadWizardOptions,
+} from "../widgets/uploads/VideoUploadWizard.ts";
+import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { WizardPage } from "./WizardPage.ts";
 
-/** The upload of the user's own medium, step by step. */
+/** The upload of the user's own medium, step by step: the last campaign is edited, else a new one made. */
 export class UserVideoUploadScreen extends WizardPage {
   constructor() {
-    super({ id: ScreenIds.USER_VIDEO_UPLOAD_SCREEN, usesKeyboard: true });
+    super({
+      id: ScreenIds.USER_VIDEO_UPLOAD_SCREEN,
+      usesKeyboard: true,
+      pageBeforeShowFcn: (page) => UserVideoUploadScreen.pageBeforeShowFcn(page),
+    });
+  }
+
+  static pageBeforeShowFcn(page: HTMLElement): void {
+    const content = ScreenContent.emptied(page);
+    const heading = document.createElement("h2");
+    heading.textContent = "Media Manager";
+    const options: VideoUploadWizardOptions = { campaign: AppContext.get_LAST_CAMPAIGN() ?? newOwnUpload() };
+    content.append(
+      heading,
+      ComponentRegistry.create(VIDEO_UPLOAD_WIZARD_SPEC.name, document.createElement("div"), options),
+    );
+    PageFramework.enhance(page);
   }
 }

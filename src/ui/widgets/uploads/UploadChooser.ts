@@ -1,0 +1,158 @@
+import { FileUploader } from "../../../platform/FileUploader.ts";
+import { Loading } from "../../../platform/Loading.ts";
+import { phoneBridge } from "../../../platform/phone/PhoneBridge.ts";
+import { Logga } from "../../../vq/log/Logga.ts";
+import { pos } from "../../../vq/log/LogPos.ts";
+import { AppContext } from "../../AppContext.ts";
+import { API } from "../../api/API.ts";
+import { Tarvo } from "../../Tarvo.ts";
+import { ComponentRegistry } from "../ComponentRegistry.ts";
+import { PHONE_UPLOAD_SPEC, type PhoneUploadOptions } from "./PhoneUpload.ts";
+import { hasAllowedExtension, wrongExtensionText } from "./uploadExtensions.ts";
+import { readUploadReply, type StoredUpload } from "./uploadReply.ts";
+
+export const UPLOAD_FAILED = "There was a problem uploading your file. Please try again.";
+export const STATUS_START = "Status: 0% Uploaded";
+
+export interface FormField {
+  name: string;
+  value: string;
+}
+
+/** Where one chosen file goes and what becomes of the answer. */
+export interface UploadTarget {
+  /** The path after the server base URL. */
+  path: string;
+  formData: readonly FormField[];
+  /** Extensions a browser-chosen file must have; the phone path checks none. */
+  allowed: readonly string[];
+  /** The status line the progress is reported in. */
+  status: HTMLElement;
+  /** The status line once the file is stored. */
+  doneText: string;
+  /** The stored file's answer. */
+  stored: (reply: StoredUpload) => void;
+}
+
+/** The chooser, and whether it is the phone's (which belongs at the end of its container). */
+export interface Chooser {
+  element: HTMLElement;
+  phone: boolean;
+}
+
+function here(method: string) {
+  return pos("UploadChooser", "ui.widgets.uploads.UploadChooser", method, 0);
+}
+
+function logger() {
+  return Logga.get_DEFAULT();
+}
+
+/** In the phone app on Android the shell's native upload replaces the browser's file input. */
+export function isAndroidPhone(): boolean {
+  if (!AppContext.RUNNING_IN_PHONE) return false;
+  return phoneBridge()?.device().platform === "Android";
+}
+
+function percent(loaded: number, total: number): number {
+  return total > 0 ? Math.floor((loaded / total) * 100) : 0;
+}
+
+function reportProgress(target: UploadTarget, loaded: number, total: number): void {
+  logger().debug(`loaded ${loaded} | total ${total}`, here("progress"));
+  target.status.textContent = `Status: ${percent(loaded, total)}% Complete`;
+}
+
+function failed(): void {
+  Loading.hide();
+  window.alert(UPLOAD_FAILED);
+}
+
+/** An answer that names no stored file is a failed upload. */
+function answered(target: UploadTarget, text: string): void {
+  Loading.hide();
+  const reply = readUploadReply(text);
+  if (reply === null) {
+    logger().error("the upload's answer names no stored file", here("done"));
+    failed();
+    return;
+  }
+  target.status.textContent = target.doneText;
+  logger().debug("Upload complete", here("done"));
+  target.stored(reply);
+}
+
+/** Sends the chosen file; remote logging is held from the sending until the upload has ended, however it ends. */
+function sendFromBrowser(target: UploadTarget, file: File, wrapper: HTMLElement): void {
+  if (!hasAllowedExtension(file.name, target.allowed)) {
+    window.alert(wrongExtensionText(target.allowed));
+    return;
+  }
+  wrapper.hidden = true;
+  let ended = false;
+  const end = () => {
+    if (ended) return false;
+    ended = true;
+    Tarvo.unpauseRemoteLogging();
+    return true;
+  };
+  Tarvo.pauseRemoteLogging();
+  Loading.show();
+  try {
+    FileUploader.send(file, {
+      url: API.baseUrl + target.path,
+      fileParam: "file",
+      formData: target.formData,
+      progressInterval: 1000,
+      beforeSend: API.beforeSend,
+      progress: (loaded, total) => reportProgress(target, loaded, total),
+      done: (text) => {
+        if (end()) answered(target, text);
+      },
+      fail: () => {
+        if (end()) failed();
+      },
+    });
+  } catch (e) {
+    logger().error("the upload could not be sent", Logga.getExceptionInst(e), here("sendFromBrowser"));
+    if (end()) failed();
+  }
+}
+
+function browserChooser(target: UploadTarget): HTMLElement {
+  const wrapper = document.createElement("div");
+  wrapper.className = "fileChooser";
+  const input = document.createElement("input");
+  input.type = "file";
+  input.name = "file";
+  input.dataset.url = API.baseUrl + target.path;
+  input.addEventListener("change", () => {
+    const file = input.files?.[0];
+    // Cleared, so that choosing the same file again after a refusal is a change too.
+    input.value = "";
+    if (file !== undefined) sendFromBrowser(target, file, wrapper);
+  });
+  wrapper.append(input);
+  return wrapper;
+}
+
+function phoneChooser(target: UploadTarget): HTMLElement {
+  const input = document.createElement("input");
+  input.type = "file";
+  input.name = "file2";
+  input.dataset.url = API.baseUrl + target.path;
+  const options: PhoneUploadOptions = {
+    formData: target.formData,
+    progress: (loaded, total) => reportProgress(target, loaded, total),
+    done: (text) => answered(target, text),
+    fail: failed,
+  };
+  return ComponentRegistry.create(PHONE_UPLOAD_SPEC.name, input, options);
+}
+
+/** The file chooser of an upload: the phone's native upload on Android, else a browser file input. */
+export function uploadChooser(target: UploadTarget): Chooser {
+  return isAndroidPhone()
+    ? { element: phoneChooser(target), phone: true }
+    : { element: browserChooser(target), phone: false };
+}
