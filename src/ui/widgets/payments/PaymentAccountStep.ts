@@ -1,5 +1,6 @@
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
 import { ApiWrapper } from "../../api/ApiWrapper.ts";
+import { appendMark, clearMarks } from "../wizard/stepMarks.ts";
 import { WizardStep } from "../wizard/WizardStep.ts";
 import { payoutUser } from "./payoutUser.ts";
 
@@ -48,7 +49,8 @@ export class PaymentAccountStep extends WizardStep {
     const { label, input } = this.form;
     clearMarks(wizard);
     if (StringHelper.isBlank(input.value)) {
-      markRequired(label);
+      appendMark(label, "This field is required");
+      label.classList.add("error");
       return;
     }
     const user = payoutUser();
@@ -68,17 +70,4 @@ export class PaymentAccountStep extends WizardStep {
       },
     );
   }
-}
-
-function clearMarks(wizard: HTMLElement): void {
-  for (const mark of wizard.querySelectorAll(".errMsg")) mark.remove();
-  for (const marked of wizard.querySelectorAll(".error")) marked.classList.remove("error");
-}
-
-function markRequired(label: HTMLLabelElement): void {
-  const mark = document.createElement("span");
-  mark.className = "errMsg";
-  mark.textContent = " This field is required";
-  label.append(mark);
-  label.classList.add("error");
 }

@@ -5,8 +5,8 @@ import { PortalAPI } from "../../api/PortalAPI.ts";
 import type { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
 import { Privacy } from "../../model/Privacy.ts";
+import { appendMark, clearMarks } from "../wizard/stepMarks.ts";
 import { WizardStep } from "../wizard/WizardStep.ts";
-import { appendMark, clearMarks } from "./stepMarks.ts";
 
 const CHOICES: readonly { value: Privacy; label: string; line: string }[] = [
   { value: Privacy.PRIVATE, label: "Tarvo Friends", line: "Only friends in your Tarvo network have access" },

@@ -9,9 +9,9 @@ import { CampaignStatus } from "../../model/CampaignStatus.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { QUESTIONS_COMP_SPEC, type QuestionsCompOptions } from "../QuestionsComp.ts";
 import { QuestionsCompHelper } from "../QuestionsCompHelper.ts";
+import { clearMarks } from "../wizard/stepMarks.ts";
 import { WizardHelper } from "../wizard/WizardHelper.ts";
 import { WizardStep } from "../wizard/WizardStep.ts";
-import { clearMarks } from "./stepMarks.ts";
 
 const DELETED = "This has been deleted. Questions may not be altered.";
 const OFFER = "You can also give your viewers a chance to answer a question about your video or picture.";

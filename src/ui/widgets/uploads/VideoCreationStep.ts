@@ -6,9 +6,9 @@ import { AnswerReader } from "../../api/AnswerReader.ts";
 import { PortalAPI } from "../../api/PortalAPI.ts";
 import { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
+import { appendMark, clearMarks } from "../wizard/stepMarks.ts";
 import { WizardStep } from "../wizard/WizardStep.ts";
 import { showCampaignSaveFailure } from "./campaignSaveFailure.ts";
-import { appendMark, clearMarks } from "./stepMarks.ts";
 
 const INTRO = "Enter the title and description of the video or image to upload.";
 const REQUIRED = "This field is required";

@@ -13,7 +13,7 @@ import { Campaign } from "../../../model/Campaign.ts";
 import { CampaignStatus } from "../../../model/CampaignStatus.ts";
 import type { TargetPageProfile } from "../../../model/TargetPageProfile.ts";
 import { TargetPageSelectionCompHelper } from "../../targets/TargetPageSelectionCompHelper.ts";
-import { appendMark, clearMarks } from "../../uploads/stepMarks.ts";
+import { appendMark, clearMarks } from "../../wizard/stepMarks.ts";
 import { WizardStep } from "../../wizard/WizardStep.ts";
 import { typedDollars, typedViews } from "../campaignMoney.ts";
 import {

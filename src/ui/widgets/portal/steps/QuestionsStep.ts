@@ -8,7 +8,7 @@ import { CampaignStatus } from "../../../model/CampaignStatus.ts";
 import { ComponentRegistry } from "../../ComponentRegistry.ts";
 import { QUESTIONS_COMP_SPEC } from "../../QuestionsComp.ts";
 import { QuestionsCompHelper } from "../../QuestionsCompHelper.ts";
-import { clearMarks } from "../../uploads/stepMarks.ts";
+import { clearMarks } from "../../wizard/stepMarks.ts";
 import { WizardStep } from "../../wizard/WizardStep.ts";
 import { storedVideoCampaignOnly } from "./stepRules.ts";
 
