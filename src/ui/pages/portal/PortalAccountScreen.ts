@@ -7,7 +7,7 @@ import { ComponentRegistry } from "../../widgets/ComponentRegistry.ts";
 import { MailLink } from "../MailLink.ts";
 import { ScreenContent } from "../ScreenContent.ts";
 import { ScreenIds } from "../ScreenIds.ts";
-import { LogoutQuestion } from "./LogoutQuestion.ts";
+import { LogoutQuestion } from "../LogoutQuestion.ts";
 import { PortalMarkup } from "./PortalMarkup.ts";
 import { PortalPage } from "./PortalPage.ts";
 

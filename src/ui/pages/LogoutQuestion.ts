@@ -1,6 +1,6 @@
-import { Popup } from "../../../platform/pageFramework/PageFramework.ts";
-import { Logga } from "../../../vq/log/Logga.ts";
-import { pos } from "../../../vq/log/LogPos.ts";
+import { Popup } from "../../platform/pageFramework/PageFramework.ts";
+import { Logga } from "../../vq/log/Logga.ts";
+import { pos } from "../../vq/log/LogPos.ts";
 
 /** The entry page's question whose Logout button start-up wires. */
 const LOGOUT_POPUP_ID = "logoutPopup";
@@ -12,7 +12,7 @@ export class LogoutQuestion {
     if (popup === null) {
       Logga.get_DEFAULT().error(
         "no logout popup in the page",
-        pos("LogoutQuestion", "ui.pages.portal.LogoutQuestion", "ask", 0),
+        pos("LogoutQuestion", "ui.pages.LogoutQuestion", "ask", 0),
       );
       return;
     }
