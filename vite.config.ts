@@ -7,7 +7,7 @@ const root = resolve(import.meta.dirname, "www");
 const outDir = resolve(import.meta.dirname, "dist");
 
 /** Files the app reads at run time by address, not through imports; copied as they are. */
-const RUNTIME_FILES = ["targets.json", "tos.html", "privacy.html", "images"];
+const RUNTIME_FILES = ["targets.json", "tos.html", "privacy.html", "feed-return.html", "images"];
 
 function runtimeFiles(): Plugin {
   return {

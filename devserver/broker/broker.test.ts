@@ -10,10 +10,16 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => call(server.url, "/__dev/reset"));
 
-const page = async (query: string) => {
-  const reply = await fetch(`${server.url}/__broker/consent?${query}`);
+const page = async (provider: string, query: string) => {
+  const reply = await fetch(`${server.url}/__broker/auth/${provider}?${query}`);
   return { status: reply.status, html: await reply.text() };
 };
+
+/** The page's configuration block, as its script reads it. */
+function configOf(html: string): Record<string, unknown> {
+  const block = /<script type="application\/json" id="config">(.*?)<\/script>/s.exec(html)?.[1] ?? "{}";
+  return JSON.parse(block) as Record<string, unknown>;
+}
 
 function api(provider: string, method: string, path: string, token: string, secret?: string) {
   return call(server.url, `/__broker/api/${provider}${path}`, {
@@ -24,28 +30,31 @@ function api(provider: string, method: string, path: string, token: string, secr
 
 describe("consent page", () => {
   it("offers Allow, Deny and Close and the service's accounts, with text kept as text", async () => {
-    const { status, html } = await page("provider=facebook&mode=popup&state=%3C%2Fscript%3E");
+    const origin = encodeURIComponent(server.url);
+    const { status, html } = await page("facebook", `key=k&state=%3C%2Fscript%3E&origin=${origin}`);
     expect(status).toBe(200);
     for (const button of ["Allow", "Deny", "Close"]) expect(html).toContain(`>${button}</button>`);
     expect(html).toContain("Alice Archer");
     expect(html).toContain("publish_actions");
     expect(html.split("</script>")).toHaveLength(3);
     expect(html).toContain("\\u003c/script>");
-  });
-
-  it.each([
-    ["an unknown service", "provider=myspace"],
-    [
-      "a redirect back to another site",
-      "provider=twitter&mode=redirect&return=https%3A%2F%2Fexample.test%2F",
-    ],
-  ])("refuses %s", async (_name, query) => {
-    expect((await page(query)).status).toBe(400);
+    expect(configOf(html)).toMatchObject({ mode: "popup", origin: server.url, state: "</script>" });
   });
 
   it("accepts a redirect back to this site", async () => {
-    const back = encodeURIComponent(`${server.url}/index.html?oauthRedirect=twitter#loginScreen`);
-    expect((await page(`provider=twitter&mode=redirect&return=${back}`)).status).toBe(200);
+    const back = `${server.url}/index.html?oauthRedirect=twitter#loginScreen`;
+    const { status, html } = await page("twitter", `key=k&state=s&redirect_uri=${encodeURIComponent(back)}`);
+    expect(status).toBe(200);
+    expect(configOf(html)).toMatchObject({ mode: "redirect", returnTo: back });
+  });
+
+  it.each([
+    ["an unknown service", "myspace", () => "key=k&origin=x"],
+    ["a sign-in without the application's key", "twitter", () => `origin=${encodeURIComponent(server.url)}`],
+    ["a popup answering another site", "facebook", () => "key=k&origin=https%3A%2F%2Fexample.test"],
+    ["a redirect back to another site", "twitter", () => "key=k&redirect_uri=https%3A%2F%2Fexample.test%2F"],
+  ])("refuses %s", async (_name, provider, query) => {
+    expect((await page(provider, query())).status).toBe(400);
   });
 });
 

@@ -34,7 +34,7 @@ function providerOf(name: unknown): SocialProvider {
   return name as SocialProvider;
 }
 
-/** Only addresses of this same site: a sign-in never sends anyone elsewhere. */
+/** Only addresses of this same site: a sign-in never sends anyone, or any token, elsewhere. */
 function sameOriginReturn(target: string, origin: string): string {
   let url: URL;
   try {
@@ -46,10 +46,14 @@ function sameOriginReturn(target: string, origin: string): string {
   return url.href;
 }
 
-function consent(req: BrokerRequest): Reply {
-  const provider = providerOf(req.query.get("provider"));
-  const mode = req.query.get("mode") === "redirect" ? "redirect" : "popup";
-  const returnTo = mode === "redirect" ? sameOriginReturn(req.query.get("return") ?? "", req.origin) : "";
+/**
+ * The consent page of a sign-in: `GET /auth/{provider}` with `key` and `state`, and either `origin` (popup: the
+ * outcome goes to the opener at that origin) or `redirect_uri` (the outcome goes back there).
+ */
+function consent(req: BrokerRequest, provider: SocialProvider): Reply {
+  if (!req.query.get("key")) throw new HttpError(400, "key is required");
+  const back = req.query.get("redirect_uri");
+  const mode = back === null ? "popup" : "redirect";
   const accounts = req.store.identities
     .map((identity, index) => ({ identity, key: String(index) }))
     .filter(({ identity }) => identity.provider === provider)
@@ -60,7 +64,10 @@ function consent(req: BrokerRequest): Reply {
       serviceName: SERVICE_NAMES[provider],
       mode,
       state: req.query.get("state") ?? "",
-      returnTo,
+      // The outcome carries tokens: it goes only to this site, never elsewhere.
+      origin:
+        mode === "popup" ? new URL(sameOriginReturn(req.query.get("origin") ?? "", req.origin)).origin : "",
+      returnTo: back === null ? "" : sameOriginReturn(back, req.origin),
       accounts: [...accounts, { key: NEW_ACCOUNT, label: "Someone new" }],
       permissions: provider === "facebook" ? FACEBOOK_PERMISSIONS : [],
     }),
@@ -150,8 +157,9 @@ function feedDialog(req: BrokerRequest): Reply {
 export function brokerRoute(req: BrokerRequest): Reply {
   const api = /^\/api\/([a-z_]+)(\/.*)$/.exec(req.path);
   if (api) return apiCall(req, providerOf(api[1]), api[2] as string);
+  const auth = /^\/auth\/([a-z_]+)$/.exec(req.path);
+  if (auth && req.method === "GET") return consent(req, providerOf(auth[1]));
   const route = `${req.method} ${req.path}`;
-  if (route === "GET /consent") return consent(req);
   if (route === "POST /grant") return grant(req);
   if (route === "GET /feed") return feedDialog(req);
   if (route === "POST /feed") return feedPost(req);

@@ -21,22 +21,26 @@ export interface ConsentConfig {
   serviceName: string;
   mode: "popup" | "redirect";
   state: string;
+  /** Popup: the opener's origin, the only one the outcome is posted to. */
+  origin: string;
+  /** Redirect: the address the outcome is sent back to, in its query parameter "broker_result". */
   returnTo: string;
   accounts: { key: string; label: string }[];
   permissions: string[];
 }
 
-// Popup sign-ins answer the opener with a message; redirect sign-ins leave the outcome in the tab's
-// session storage (same origin) and go back to the return address.
+// The outcome is { type: "broker-result", state, result } or { type: "broker-result", state, error: { message } }.
+// A popup posts it to its opener; a redirect goes back with it as JSON text in the query.
 const CONSENT_SCRIPT = `
 function finish(outcome) {
-  const message = Object.assign({ type: "tarvo-broker", provider: config.provider, state: config.state }, outcome);
+  const message = Object.assign({ type: "broker-result", state: config.state }, outcome);
   if (config.mode === "redirect") {
-    sessionStorage.setItem("tarvo.broker.outcome." + config.provider, JSON.stringify(message));
-    location.replace(config.returnTo);
+    const back = new URL(config.returnTo);
+    back.searchParams.set("broker_result", JSON.stringify(message));
+    location.replace(back.href);
     return;
   }
-  if (window.opener) window.opener.postMessage(message, location.origin);
+  if (window.opener) window.opener.postMessage(message, config.origin);
   window.close();
 }
 document.getElementById("allow").addEventListener("click", async () => {
@@ -47,7 +51,8 @@ document.getElementById("allow").addEventListener("click", async () => {
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ provider: config.provider, account, permissions, state: config.state }),
   });
-  finish(answer.ok ? { result: await answer.json() } : { error: { message: await answer.text() } });
+  const granted = answer.ok ? await answer.json() : null;
+  finish(granted ? { result: granted } : { error: { message: await answer.text() } });
 });
 document.getElementById("deny").addEventListener("click", () => finish({ error: { message: "access denied" } }));
 document.getElementById("close").addEventListener("click", () => finish({ error: { message: "The popup was closed" } }));`;

@@ -16,12 +16,15 @@ export interface FeedDialog {
 }
 
 export interface FeedDialogSettings {
+  /** The dialog's address; Facebook's when not given. */
+  dialogUrl?: string;
   appId: string;
   /** Our page that Facebook returns to; it passes the outcome on over the channel. */
   returnUrl: string;
 }
 
 export const FEED_CHANNEL = "feed-dialog";
+export const FACEBOOK_FEED_DIALOG = "https://www.facebook.com/dialog/feed";
 
 /** The dialog's address; links that are not web addresses are left out. */
 export function feedDialogAddress(settings: FeedDialogSettings, params: FeedParams, state: string): string {
@@ -35,7 +38,9 @@ export function feedDialogAddress(settings: FeedDialogSettings, params: FeedPara
   const back = new URL(settings.returnUrl, window.location.href);
   back.searchParams.set("state", state);
   query.set("redirect_uri", back.href);
-  return `https://www.facebook.com/dialog/feed?${query}`;
+  const dialog = new URL(settings.dialogUrl ?? FACEBOOK_FEED_DIALOG, window.location.href);
+  dialog.search = query.toString();
+  return dialog.href;
 }
 
 export class WindowFeedDialog implements FeedDialog {

@@ -15,9 +15,12 @@ import { config } from "./config.ts";
 import { EM } from "./EM.ts";
 import { EMEvent } from "./EMEvent.ts";
 import { EmailProvider } from "./oauth/EmailProvider.ts";
+import { FACEBOOK_TROUBLE, FBProvider } from "./oauth/FBProvider.ts";
+import { GoogleProvider } from "./oauth/GoogleProvider.ts";
 import type { Provider } from "./oauth/Provider.ts";
 import { ProviderEnum, providerNamed } from "./oauth/ProviderEnum.ts";
 import type { SignInResult } from "./oauth/SignInResult.ts";
+import { TwitterProvider } from "./oauth/TwitterProvider.ts";
 import type { Screen, ScreenLookup } from "./Screen.ts";
 import { Tarvo } from "./Tarvo.ts";
 import { MediaUrlSource } from "./util/MediaUrlSource.ts";
@@ -49,9 +52,23 @@ interface Restore {
   keepsSecret: boolean;
   /** Runs before the reconnect. */
   prepare?(provider: Provider, tokens: SignInResult): void;
+  /** Runs first when the reconnect fails. */
+  failed?(message: string): void;
 }
 
 const RESTORES: ReadonlyMap<ProviderEnum, Restore> = new Map([
+  [
+    ProviderEnum.facebook,
+    {
+      make: () => new FBProvider(),
+      keepsSecret: false,
+      failed: (message: string) => {
+        if (message.startsWith("rejected")) Tarvo.showMessagePopup(FACEBOOK_TROUBLE, "Error");
+      },
+    },
+  ],
+  [ProviderEnum.google_plus, { make: () => new GoogleProvider(), keepsSecret: false }],
+  [ProviderEnum.twitter, { make: () => new TwitterProvider(), keepsSecret: true }],
   [
     ProviderEnum.email,
     {
@@ -142,8 +159,11 @@ export class Client {
       return;
     }
     logger().debug("we have a provider cookie", here("checkLoginStatus"));
+    // The token cookie holds Twitter's token as well as the others' access token.
+    const token = AuthCookies.read(AuthCookies.AUTH_TOKEN);
     const tokens: SignInResult = {
-      access_token: AuthCookies.read(AuthCookies.AUTH_TOKEN),
+      access_token: token,
+      oauth_token: token,
       oauth_token_secret: AuthCookies.read(AuthCookies.AUTH_TOKEN_SECRET),
     };
     const provider = restore.make(tokens);
@@ -161,6 +181,7 @@ export class Client {
         EM.change(EMEvent.INITIAL_STATUS);
       },
       (message) => {
+        restore.failed?.(message);
         logger().debug(`failed reconnecting to ${name} | ${message}`, here("checkLoginStatus"));
         provider.logout();
         AppContext.clearAuth();

@@ -32,6 +32,8 @@ export interface Settings {
   brokerPublicKey: string;
   /** Application id for the feed dialog. */
   facebookAppId: string;
+  /** Facebook's feed dialog, for sharing while signed out. */
+  feedDialogUrl: string;
   /** The account named in tweets. */
   twitterAccount: string;
 }
@@ -48,6 +50,7 @@ export function readSettings(env: Env): Settings {
     brokerUrl: setting(env, "VITE_BROKER_URL") ?? `${serverUrl}/__broker/`,
     brokerPublicKey: setting(env, "VITE_BROKER_PUBLIC_KEY") ?? "tarvo-web",
     facebookAppId: setting(env, "VITE_FACEBOOK_APP_ID") ?? "",
+    feedDialogUrl: setting(env, "VITE_FEED_DIALOG_URL") ?? `${serverUrl}/__broker/feed`,
     twitterAccount: setting(env, "VITE_TWITTER_ACCOUNT") ?? "tarvo",
   };
 }

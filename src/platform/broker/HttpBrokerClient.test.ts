@@ -134,15 +134,23 @@ describe("HttpBrokerClient sessions", () => {
   });
 
   it.each([
-    ["a refused answer", async () => new Response("no", { status: 403 }), 403, false],
-    ["no connection", async () => Promise.reject(new TypeError("offline")), 0, true],
-  ])("fails with %s", async (_, answer, status, rejected) => {
+    ["a refused answer", async () => new Response("no", { status: 403 }), 403, false, "no"],
+    [
+      "the service's own error",
+      async () => new Response('{"error":{"message":"invalid token"}}', { status: 401 }),
+      401,
+      false,
+      "invalid token",
+    ],
+    ["no connection", async () => Promise.reject(new TypeError("offline")), 0, true, "TypeError: offline"],
+  ])("fails with %s", async (_, answer, status, rejected, message) => {
     vi.stubGlobal("fetch", vi.fn(answer));
     const fail = vi.fn();
     client().restore("facebook", { access_token: "a" })?.post("/me/feed?x=1").fail(fail);
     await vi.runAllTimersAsync();
     expect(fail.mock.calls[0]?.[0].status).toBe(status);
     expect(fail.mock.calls[0]?.[0].wasRejected()).toBe(rejected);
+    expect(fail.mock.calls[0]?.[0].message).toBe(message);
   });
 });
 

@@ -6,7 +6,8 @@
 // - Redirect sign-in goes to the same page with `redirect_uri`; the broker returns there with the query
 //   parameter `broker_result`, the same record as JSON text.
 // - Session requests go to `{base}/api/{provider}{path}` with the headers X-Broker-Key, X-Broker-Token and,
-//   when there is one, X-Broker-Token-Secret. JSON answers are parsed; a failed connection is status 0.
+//   when there is one, X-Broker-Token-Secret. JSON answers are parsed; a refusal's text is the service's
+//   `error.message` when it sends one; a failed connection is status 0.
 import {
   type BrokerClient,
   type BrokerError,
@@ -40,6 +41,17 @@ function tokensOf(value: unknown): BrokerTokens | null {
     if (typeof record[key] === "string" && record[key] !== "") tokens[key] = record[key];
   }
   return tokens.access_token || tokens.oauth_token ? tokens : null;
+}
+
+/** The service's own error text (`{ error: { message } }`) when the answer carries one, else the answer. */
+function failureMessage(text: string, response: Response): string {
+  try {
+    const message = (JSON.parse(text) as BrokerMessage | null)?.error?.message;
+    if (typeof message === "string" && message !== "") return message;
+  } catch {
+    // Not JSON: the text itself.
+  }
+  return text || response.statusText;
 }
 
 export class HttpBrokerClient implements BrokerClient {
@@ -178,7 +190,8 @@ export class HttpBrokerClient implements BrokerClient {
     fetch(url.href, { method, headers }).then(
       async (response) => {
         const text = await response.text();
-        if (!response.ok) return request.reject(brokerFailure(response.status, text || response.statusText));
+        if (!response.ok)
+          return request.reject(brokerFailure(response.status, failureMessage(text, response)));
         const json = (response.headers.get("content-type") ?? "").includes("json");
         try {
           request.resolve(json && text !== "" ? JSON.parse(text) : text);

@@ -30,7 +30,7 @@ export class ScriptedBrokerClient implements BrokerClient {
   readonly redirects: { provider: string; returnUrl: string; state: string }[] = [];
   readonly forgotten: string[] = [];
   readonly requests: RecordedBrokerRequest[] = [];
-  /** Answers by path prefix; an answer that is a failure fails the request. */
+  /** Answers by path prefix, the latest scripted first; an answer that is a failure fails the request. */
   private readonly answers: { prefix: string; answer: unknown | BrokerFailure; failed: boolean }[] = [];
 
   answer(pathPrefix: string, answer: unknown): this {
@@ -88,7 +88,7 @@ export class ScriptedBrokerClient implements BrokerClient {
   private send(provider: string, method: string, path: string): BrokerRequest {
     this.requests.push({ provider, method, path });
     const request = new PendingRequest();
-    const scripted = this.answers.find((a) => path.startsWith(a.prefix));
+    const scripted = this.answers.findLast((a) => path.startsWith(a.prefix));
     if (scripted?.failed) request.reject(scripted.answer as BrokerFailure);
     else request.resolve(scripted?.answer ?? {});
     return request;

@@ -1,4 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { brokerFailure } from "../../platform/broker/BrokerClient.ts";
+import { ScriptedBrokerClient } from "../../platform/broker/ScriptedBrokerClient.ts";
+import { AppContext } from "../AppContext.ts";
+import { popup } from "../api/ApiTestKit.ts";
+import { Broker } from "../oauth/Broker.ts";
+import { OAuthProvider } from "../oauth/OAuthProvider.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { LoginScreen } from "./LoginScreen.ts";
@@ -84,5 +90,71 @@ describe("the redirect sign-in return", () => {
     LoginScreen.build(kit.page);
     expect(window.location.search).toBe("");
     expect(kit.content.querySelectorAll("button")).toHaveLength(4);
+  });
+});
+
+describe("the services' buttons", () => {
+  let broker: ScriptedBrokerClient;
+  beforeEach(() => {
+    broker = new ScriptedBrokerClient();
+    Broker.install(broker);
+    OAuthProvider.initialized = false;
+    AppContext.PROVIDERS.clear();
+    LoginScreen.build(kit.page);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const press = (className: string) => kit.content.querySelector<HTMLButtonElement>(`.${className}`)?.click();
+
+  it.each([
+    ["viaTwitter", "twitter", { oauth_token: "tw", oauth_token_secret: "sec" }, ["tw", "sec"]],
+    ["viaGoogle", "google_plus", { access_token: "gp" }, ["gp", null]],
+    ["viaFacebook", "facebook", { access_token: "fb" }, ["fb", null]],
+  ])("%s signs in and makes the provider current", (button, service, tokens, auth) => {
+    broker.signIns.set(service, { tokens });
+    broker.answer("/me/permissions", { data: [] });
+    press(button);
+    expect(AppContext.PROVIDERS.get(service as never)).toBe(AppContext.PROVIDER);
+    expect([AppContext.AUTH_TOKEN, AppContext.AUTH_TOKEN_SECRET]).toEqual(auth);
+  });
+
+  it.each([
+    [
+      "viaTwitter",
+      "twitter",
+      "Error logging into Twitter | access denied",
+      "There was an error connecting to Twitter",
+    ],
+    [
+      "viaGoogle",
+      "google_plus",
+      "Error logging into google | access denied",
+      "There was an error connecting to Google",
+    ],
+  ])("%s failing logs, forgets the sign-in and says so", (button, service, line, text) => {
+    broker.signIns.set(service, { error: "access denied" });
+    press(button);
+    expect(kit.errors().some((l) => l.startsWith(line))).toBe(true);
+    expect(broker.forgotten).toEqual([service]);
+    expect(popup()).toMatchObject({ title: "Error", text });
+    expect(AppContext.PROVIDER).toBeNull();
+  });
+
+  it("tries Facebook once more, half a second later, when only the permissions failed", () => {
+    vi.useFakeTimers();
+    broker.signIns.set("facebook", { tokens: { access_token: "fb" } });
+    broker.failWith("/me/permissions", brokerFailure(500, "down"));
+    press("viaFacebook");
+    expect(broker.popups).toHaveLength(1);
+    vi.advanceTimersByTime(499);
+    expect(broker.popups).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(broker.popups).toHaveLength(2);
+    vi.advanceTimersByTime(1000);
+    expect(broker.popups).toHaveLength(2);
+    expect(popup()).toMatchObject({ title: "Error", text: "There was an error connecting to Facebook" });
+    expect(kit.errors().at(-1)).toMatch(
+      /^Error logging into facebook \| login successful but failed to load permissions/,
+    );
   });
 });

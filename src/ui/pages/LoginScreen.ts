@@ -1,4 +1,12 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { Logga } from "../../vq/log/Logga.ts";
+import { pos } from "../../vq/log/LogPos.ts";
+import { FBProvider } from "../oauth/FBProvider.ts";
+import { GoogleProvider } from "../oauth/GoogleProvider.ts";
+import type { Provider } from "../oauth/Provider.ts";
+import { SignInFlow } from "../oauth/SignInFlow.ts";
+import { TwitterProvider } from "../oauth/TwitterProvider.ts";
+import { Tarvo } from "../Tarvo.ts";
 import { AccountFormMarkup } from "./AccountFormMarkup.ts";
 import { AlsoPortalPage } from "./AlsoPortalPage.ts";
 import { PostLoginDefault } from "./PostLoginDefault.ts";
@@ -11,14 +19,50 @@ interface ServiceButton {
   text: string;
   className: string;
   icon: string;
-  press?: () => void;
+  press: () => void;
 }
 
-// The broker's services sign in through their providers, which bring their own handlers.
+function here(method: string) {
+  return pos("LoginScreen", "ui.pages.LoginScreen", method, 0);
+}
+
+/**
+ * A broker sign-in from its button: a success makes the provider current; a failure logs the provider out, so
+ * that the next press starts clean, and says so.
+ */
+function brokerSignIn(make: () => Provider, label: string, logName: string, retries: boolean): () => void {
+  return () => {
+    const provider = make();
+    const failed = (message: string) => {
+      Logga.get_DEFAULT().error(`Error logging into ${logName} | ${message}`, here("signIn"));
+      provider.logout();
+      Tarvo.showMessagePopup(`There was an error connecting to ${label}`, "Error");
+    };
+    const succeeded = () => SignInFlow.makeCurrent(provider);
+    if (retries) SignInFlow.loginRetryingOnce(provider, succeeded, failed);
+    else provider.login(succeeded, failed);
+  };
+}
+
 const SERVICES: readonly ServiceButton[] = [
-  { text: "Login with Facebook", className: "viaFacebook", icon: "images/fb_icon.png" },
-  { text: "Login with Twitter", className: "viaTwitter", icon: "images/twitter_icon.png" },
-  { text: "Login with Google", className: "viaGoogle", icon: "images/google_icon.png" },
+  {
+    text: "Login with Facebook",
+    className: "viaFacebook",
+    icon: "images/fb_icon.png",
+    press: brokerSignIn(() => new FBProvider(), "Facebook", "facebook", true),
+  },
+  {
+    text: "Login with Twitter",
+    className: "viaTwitter",
+    icon: "images/twitter_icon.png",
+    press: brokerSignIn(() => new TwitterProvider(), "Twitter", "Twitter", false),
+  },
+  {
+    text: "Login with Google",
+    className: "viaGoogle",
+    icon: "images/google_icon.png",
+    press: brokerSignIn(() => new GoogleProvider(), "Google", "google", false),
+  },
   {
     text: "Login with Email",
     className: "viaEmail",
@@ -41,7 +85,7 @@ function serviceButton({ text, className, icon, press }: ServiceButton): HTMLBut
     img.hidden = true;
   });
   button.append(img, text);
-  if (press) button.addEventListener("click", press);
+  button.addEventListener("click", press);
   return button;
 }
 
@@ -59,6 +103,6 @@ export class LoginScreen extends AlsoPortalPage {
     block.append(AccountFormMarkup.heading("Login to Tarvo"), ...SERVICES.map(serviceButton));
     content.append(block);
     PageFramework.enhance(content);
-    RedirectReturn.take();
+    RedirectReturn.complete();
   }
 }

@@ -1,9 +1,27 @@
 import { Loading } from "../../platform/Loading.ts";
 import { Exception } from "../../vq/exception/Exception.ts";
-import { type ProviderEnum, providerNamed } from "../oauth/ProviderEnum.ts";
+import { Logga } from "../../vq/log/Logga.ts";
+import { pos } from "../../vq/log/LogPos.ts";
+import { AppContext } from "../AppContext.ts";
+import { EM } from "../EM.ts";
+import { EMEvent } from "../EMEvent.ts";
+import { FACEBOOK_TROUBLE, FBProvider } from "../oauth/FBProvider.ts";
+import { GoogleProvider } from "../oauth/GoogleProvider.ts";
+import type { Provider } from "../oauth/Provider.ts";
+import { ProviderEnum, providerNamed } from "../oauth/ProviderEnum.ts";
+import { SignInFlow } from "../oauth/SignInFlow.ts";
+import { TwitterProvider } from "../oauth/TwitterProvider.ts";
+import { Tarvo } from "../Tarvo.ts";
 import { StartAddress } from "./StartAddress.ts";
 
 const PARAM = "oauthRedirect";
+
+/** The services whose sign-in may come back by redirect, and their names in the log. */
+const RETURNING: ReadonlyMap<ProviderEnum, { make: () => Provider; logName: string }> = new Map([
+  [ProviderEnum.facebook, { make: () => new FBProvider(), logName: "fb" }],
+  [ProviderEnum.google_plus, { make: () => new GoogleProvider(), logName: "google_plus" }],
+  [ProviderEnum.twitter, { make: () => new TwitterProvider(), logName: "twitter" }],
+]);
 
 /**
  * The return of a broker sign-in that left the page by redirect: the start address names the service in
@@ -31,5 +49,31 @@ export class RedirectReturn {
       // The provider answers later; the indicator only marks the start.
       Loading.hide();
     }
+  }
+
+  /** Completes the return, if there is one, with the service's provider; other services' names do nothing. */
+  static complete(): void {
+    const name = RedirectReturn.take();
+    const service = name === null ? undefined : RETURNING.get(name);
+    if (service === undefined) return;
+    const provider = service.make();
+    provider.callback(
+      () => {
+        SignInFlow.makeCurrent(provider);
+        EM.change(EMEvent.INITIAL_STATUS);
+      },
+      (message) => {
+        if (name === ProviderEnum.facebook && message.startsWith("rejected")) {
+          Tarvo.showMessagePopup(FACEBOOK_TROUBLE, "Error");
+        }
+        Logga.get_DEFAULT().debug(
+          `failed reconnecting to ${service.logName} | ${message}`,
+          pos("RedirectReturn", "ui.pages.RedirectReturn", "complete", 0),
+        );
+        provider.logout();
+        AppContext.clearAuth();
+        EM.change(EMEvent.INITIAL_STATUS);
+      },
+    );
   }
 }

@@ -11,8 +11,8 @@ import { LOADING_GIF_SPEC, LoadingGif } from "./LoadingGif.ts";
 import { NUMERIC_INPUT_SPEC, NumericInput } from "./NumericInput.ts";
 import { OPTION_EDITOR_DEFAULTS, OPTION_EDITOR_SPEC, OptionEditor } from "./OptionEditor.ts";
 import { OPTIONS_EDITOR_DEFAULTS, OPTIONS_EDITOR_SPEC, OptionsEditor } from "./OptionsEditor.ts";
-import { PAYMENT_WIZARD_SPEC, PaymentWizard } from "./payments/PaymentWizard.ts";
 import { PROVIDER_MGR_COMP_SPEC, ProviderMgrComp } from "./ProviderMgrComp.ts";
+import { PAYMENT_WIZARD_SPEC, PaymentWizard } from "./payments/PaymentWizard.ts";
 import {
   CAMPAIGN_CREATION_WIZARD_DEFAULTS,
   CAMPAIGN_CREATION_WIZARD_SPEC,

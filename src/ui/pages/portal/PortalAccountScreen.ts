@@ -4,10 +4,10 @@ import { API } from "../../api/API.ts";
 import type { User } from "../../model/User.ts";
 import { ABOUT_ME_COMP_SPEC } from "../../widgets/AboutMeComp.ts";
 import { ComponentRegistry } from "../../widgets/ComponentRegistry.ts";
+import { LogoutQuestion } from "../LogoutQuestion.ts";
 import { MailLink } from "../MailLink.ts";
 import { ScreenContent } from "../ScreenContent.ts";
 import { ScreenIds } from "../ScreenIds.ts";
-import { LogoutQuestion } from "../LogoutQuestion.ts";
 import { PortalMarkup } from "./PortalMarkup.ts";
 import { PortalPage } from "./PortalPage.ts";
 
