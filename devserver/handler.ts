@@ -37,7 +37,7 @@ const CORS = {
   "Access-Control-Allow-Origin": "*",
   "Access-Control-Allow-Methods": "GET, HEAD, POST, DELETE, OPTIONS",
   "Access-Control-Allow-Headers":
-    "Content-Type, X-AUTH-TOKEN, X-AUTH-TOKEN-SECRET, X-AUTH-SERVICE-PROVIDER, X-BROKER-TOKEN, X-BROKER-TOKEN-SECRET",
+    "Content-Type, X-AUTH-TOKEN, X-AUTH-TOKEN-SECRET, X-AUTH-SERVICE-PROVIDER, X-BROKER-KEY, X-BROKER-TOKEN, X-BROKER-TOKEN-SECRET",
   "Access-Control-Max-Age": "600",
 };
 
