@@ -107,6 +107,16 @@ describe("a signed-in service", () => {
     expect(refresh).toHaveBeenCalledOnce();
   });
 
+  it("counts only sign-ins that hold a token: a linked address alone can't carry the session", () => {
+    const fb = new FBProvider();
+    fb.login();
+    signedIn([fb, "fb", null]);
+    AppContext.PROVIDERS.set(ProviderEnum.email, new EmailProvider("a@b.test"));
+    manage(ProviderEnum.facebook, () => new FBProvider()).press("Remove");
+    expect(popup()).toMatchObject({ title: "Warning" });
+    expect(AppContext.PROVIDER).toBe(fb);
+  });
+
   it("removed while another is current leaves the current one alone", () => {
     const email = new EmailProvider("a@b.test");
     const fb = new FBProvider();

@@ -110,7 +110,7 @@ export class ProviderMgrComp extends Component<ProviderMgrCompOptions> {
   }
 
   private remove(): void {
-    if (AppContext.PROVIDERS.size < 2) {
+    if (signInsWithToken() < 2) {
       Tarvo.showMessagePopup(ONLY_ONE_LEFT, "Warning");
       return;
     }
@@ -128,7 +128,7 @@ export class ProviderMgrComp extends Component<ProviderMgrCompOptions> {
     const user = AppContext.USER;
     if (user?.credentials) user.credentials = user.credentials.filter((c) => c !== name);
     if (AppContext.PROVIDER === removed) {
-      const next = PROVIDER_ORDER.map((p) => AppContext.PROVIDERS.get(p)).find((p) => p !== undefined);
+      const next = PROVIDER_ORDER.map((p) => AppContext.PROVIDERS.get(p)).find(hasToken);
       if (next !== undefined) AppContext.setAuth(next.getToken(), next.getSecret(), next, false);
     }
     const customRemove = this.options.customRemove;
@@ -190,4 +190,13 @@ export class ProviderMgrComp extends Component<ProviderMgrCompOptions> {
     logger().error(`Error logging into ${providerName} | ${message}`, here("failed"));
     Tarvo.showMessagePopup(`There was an error connecting to ${providerName}`, "Error");
   }
+}
+
+// An entry without a token (an address linked but never signed in with) can't carry the session.
+function hasToken(p: Provider | undefined): p is Provider {
+  return p !== undefined && StringHelper.isNotBlank(p.getToken());
+}
+
+function signInsWithToken(): number {
+  return [...AppContext.PROVIDERS.values()].filter(hasToken).length;
 }
