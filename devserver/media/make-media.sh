@@ -30,10 +30,5 @@ ff -f lavfi -i "color=c=0xef9a9a:s=120x120" -frames:v 1 people/alice.png
 ff -f lavfi -i "color=c=0x90caf9:s=120x120" -frames:v 1 -q:v 4 people/bob.jpg
 ff -f lavfi -i "color=c=0xa5d6a7:s=120x120" -frames:v 1 people/dana.png
 
-# Fixed images the app asks the server for.
-ff -f lavfi -i "color=c=0xbdbdbd:s=120x120" -frames:v 1 images/defaultProfile.png
-ff -f lavfi -i "gradients=s=320x180:c0=0x263238:c1=0x546e7a" -frames:v 1 images/tarvoVideoPoster.png
-ff -f lavfi -i "color=c=black@0:s=64x64,format=rgba,geq=r=255:g=255:b=255:a='if(lt(hypot(X-32,Y-32),30),160,0)'" \
-  -frames:v 1 images/play_overlay_button.png
-ff -f lavfi -i "color=c=0x1e88e5:s=512x384" -frames:v 1 "images/Default-landscape@2x~ipad.png"
-ff -f lavfi -i "testsrc2=s=48x48:rate=8:duration=1" -vf "split[a][b];[a]palettegen[p];[b][p]paletteuse" -loop 0 images/Loading.gif
+# The fixed images the app asks the server for (images/) are drawn by hand as SVG and rendered once; they
+# are kept as they are and not made here.
