@@ -120,14 +120,15 @@ test.describe("redirect sign-in", () => {
 });
 
 test("a signed-out viewer shares to Facebook through the feed dialog", async ({ page, app }) => {
-  await page.goto(`${app.url}/index.html?noRemote=1&mediaId=c_sunrise`);
+  // User-made media: the screen asks nothing itself, so the first press meets the sharing row's own prompt.
+  await page.goto(`${app.url}/index.html?noRemote=1&mediaId=c_bob_poll`);
   await expectScreen(page, "videoScreen");
   const post = screen(page, "videoScreen").locator("._socialSharingComp .viaFacebook");
-  test.skip((await post.count()) === 0, "the video screen has no sharing row yet");
   await post.click();
   const prompt = page.locator("#okCancelPopup");
   await expect(prompt.locator(".popup-content")).toHaveText("Do you want to login?");
   await prompt.getByRole("button", { name: "Cancel" }).click();
+  await expect(prompt).toBeHidden();
   const [dialog] = await Promise.all([page.context().waitForEvent("page"), post.click()]);
   await dialog.waitForLoadState();
   await expect(dialog.locator("dd").first()).toBeAttached();
@@ -136,10 +137,15 @@ test("a signed-out viewer shares to Facebook through the feed dialog", async ({ 
     "Thanks for sharing Tarvo with your friends!",
   );
   const journal = (await (await fetch(`${app.url}/__dev/journal`)).json()) as {
-    feedDialogPosts: { link: string; caption: string }[];
+    feedDialogPosts: Record<string, string>[];
   };
-  expect(journal.feedDialogPosts).toHaveLength(1);
-  expect(journal.feedDialogPosts[0]?.link).toMatch(/\/v\/c_sunrise$/);
+  expect(journal.feedDialogPosts).toEqual([
+    expect.objectContaining({
+      link: `${app.url}/v/c_bob_poll`,
+      caption: "View Test Pattern Dance on Tarvo",
+      message: "",
+    }),
+  ]);
 });
 
 test("the feed dialog's return page reports a post, and a cancel, to the page that opened it", async ({

@@ -2,7 +2,7 @@
 // being credited, the promotion, poll results, and the answers that must not reach the screen.
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, expect, test } from "./app.ts";
 import { expectScreen, go, screen, seed, signInAsAlice, strip } from "./listFixture.ts";
@@ -24,6 +24,17 @@ async function sent(app: App, path: string): Promise<LoggedRequest[]> {
 }
 
 const formOf = (r: LoggedRequest) => Object.fromEntries(new URLSearchParams(r.body));
+
+/** Bob, signed in with Twitter and restored from his cookies at start. */
+async function signInWithTwitterAsBob(context: BrowserContext, app: App): Promise<void> {
+  await context.addCookies(
+    [
+      ["AUTH_TOKEN", "tw-token-bob"],
+      ["AUTH_TOKEN_SECRET", "tw-secret-bob"],
+      ["AUTH_SERVICE_PROVIDER", "twitter"],
+    ].map(([name, value]) => ({ name: name as string, value: value as string, url: `${app.url}/` })),
+  );
+}
 
 /**
  * Plays the screen's video to its end at twice the speed, so that time updates stay well within a second of
@@ -185,6 +196,48 @@ test("leaving the screen leaves no video element playing", async ({ page, contex
     await page.evaluate(() => [...document.querySelectorAll("video")].filter((v) => !v.paused).length),
   ).toBe(0);
   await expect(video(page).locator("video")).toHaveCount(0);
+});
+
+test.describe("sharing", () => {
+  test("a signed-in tweet carries the short form of a link that makes the viewer the promoter", async ({
+    page,
+    context,
+    app,
+    request,
+  }) => {
+    await signInWithTwitterAsBob(context, app);
+    await open(page, app, "c_sunrise");
+    await video(page).locator("._socialSharingComp .viaTwitter").click();
+    const editor = page.locator("#okCancelPopup");
+    await expect(editor.locator(".ui-title")).toHaveText("Tweet It!");
+    const shortenings = (await app.requests()).filter((r) => r.path.startsWith("/api/tinyUrl/"));
+    expect(shortenings.map((r) => decodeURIComponent(r.path.slice("/api/tinyUrl/".length)))).toEqual([
+      `${app.url}/v/c_sunrise?s=u_bob`,
+    ]);
+    const text = editor.locator("textarea");
+    await expect(text).toHaveValue(
+      new RegExp(
+        `^I just saw Sunrise Coffee on @\\S+ \\. You've got to see this! ${app.url.replaceAll(".", "\\.")}/t/\\w+$`,
+      ),
+    );
+    const tweeted = await text.inputValue();
+    await editor.getByRole("button", { name: "Tweet" }).click();
+    await expect(messagePopup(page).locator(".popup-content")).toHaveText(
+      "Thanks for sharing Tarvo with your friends!",
+    );
+    const journal = (await (await request.get(`${app.url}/__dev/journal`)).json()) as {
+      providerCalls: { provider: string; path: string; query: Record<string, string> }[];
+    };
+    const tweets = journal.providerCalls.filter((c) => c.path === "/1.1/statuses/update.json");
+    expect(tweets.map((c) => [c.provider, c.query.status])).toEqual([["twitter", tweeted]]);
+  });
+
+  test("private media has no sharing row", async ({ page, context, app }) => {
+    await signInAsAlice(context, app);
+    await open(page, app, "c_bob_private");
+    await expect(video(page).locator(".videoTitle")).toHaveText("My Garden");
+    await expect(video(page).locator("._socialSharingComp")).toHaveCount(0);
+  });
 });
 
 test.describe("variants", () => {

@@ -1,12 +1,18 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { AppContext } from "../AppContext.ts";
 import { AnswerReader } from "../api/AnswerReader.ts";
+import { API } from "../api/API.ts";
 import { popup, settle } from "../api/ApiTestKit.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
 import { CampaignDTO } from "../model/CampaignDTO.ts";
 import { MediaDetail } from "../model/MediaDetail.ts";
 import { User } from "../model/User.ts";
+import { FBProvider } from "../oauth/FBProvider.ts";
+import type { Provider } from "../oauth/Provider.ts";
+import { ProviderEnum } from "../oauth/ProviderEnum.ts";
+import type { ShareOptions } from "../oauth/ShareOptions.ts";
+import { TwitterProvider } from "../oauth/TwitterProvider.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
@@ -157,7 +163,15 @@ describe("building", () => {
     VideoMgr.get_get().getList(VideoListEnum.ADVERTISER).visualId = "Sponsored Content";
     open(campaignJson("c1", { title: "<img src=x onerror=alert(1)>" }));
     const parts = [...kit.content.children].map((el) => el.className.split(" ")[0] || el.tagName);
-    expect(parts).toEqual(["videoListTitle", "videoSteps", "_videoComp", "infoTable", "_dynamicDiv"]);
+    expect(parts).toEqual([
+      "videoListTitle",
+      "videoSteps",
+      "_videoComp",
+      "infoTable",
+      "_dynamicDiv",
+      "videoSharing",
+    ]);
+    expect(screen.sharingDiv?.classList.contains("_socialSharingComp")).toBe(true);
     expect(kit.content.querySelector("h2")?.textContent).toBe("Sponsored Content");
     expect(kit.content.querySelector(".videoTitle")?.textContent).toBe("<img src=x onerror=alert(1)>");
     expect(kit.content.querySelector(".videoTitle img")).toBeNull();
@@ -446,6 +460,178 @@ describe("user-made media", () => {
     ]);
     kit.content.querySelector<HTMLButtonElement>(".reportMedia")?.click();
     expect(form("/api/reportMedia")).toEqual([{ mediaId: "p1" }]);
+  });
+});
+
+describe("the sharing row", () => {
+  const SHORT = "https://srv.test/t/xyz12";
+  const shareOptions = (spy: MockInstance | ReturnType<typeof vi.fn>) =>
+    spy.mock.calls[0]?.[0] as ShareOptions;
+
+  beforeEach(() => {
+    AppContext.PROVIDERS = new Map();
+    API.baseMediaUrl = "https://media.test";
+    // The viewer declined the sign-in before, so a signed-out press runs the share at once.
+    AppContext.HAS_CANCELLED_LOGIN_PROMPT = true;
+    vi.spyOn(TwitterProvider, "get_accountName").mockReturnValue("tarvo");
+  });
+
+  function openShared(): void {
+    reservation({});
+    const json = campaignJson("c1");
+    json.media[0] = { ...(json.media[0] as object), poster: "http://cdn.test/c1.jpg" };
+    open(json);
+  }
+
+  function press(service: "viaFacebook" | "viaTwitter"): void {
+    kit.content.querySelector<HTMLButtonElement>(`._socialSharingComp .${service}`)?.click();
+  }
+
+  /** A signed-in service whose share is recorded. */
+  function signedInWith(name: ProviderEnum): ReturnType<typeof vi.fn> {
+    const share = vi.fn();
+    AppContext.PROVIDERS.set(name, { share } as unknown as Provider);
+    return share;
+  }
+
+  function tinyUrlRequests(): string[] {
+    return kit.http.requests
+      .map((r) => new URL(r.url).pathname)
+      .filter((p) => p.startsWith("/api/tinyUrl/"))
+      .map((p) => decodeURIComponent(p.slice("/api/tinyUrl/".length)));
+  }
+
+  const FACEBOOK = { pictureUrl: "http://cdn.test/c1.jpg", message: "", caption: "View Title c1 on Tarvo" };
+  const TWITTER = {
+    pictureUrl: "http://cdn.test/c1.jpg",
+    message: "I just saw Title c1 on @tarvo . You've got to see this!",
+    caption: "",
+  };
+
+  it.each([
+    {
+      name: "Facebook, signed out: the feed dialog with the plain link",
+      user: null,
+      service: "viaFacebook",
+      short: null,
+      expected: { ...FACEBOOK, link: "https://srv.test/v/c1" },
+      shortened: [],
+      logLine: "invited fb friends",
+    },
+    {
+      name: "Facebook, signed in: an editable post with the promoter's link",
+      user: "u1",
+      service: "viaFacebook",
+      short: null,
+      expected: { ...FACEBOOK, link: "https://srv.test/v/c1?s=u1" },
+      shortened: [],
+      logLine: "invited fb friends",
+    },
+    {
+      name: "Twitter, signed out: the tweet page with the short link",
+      user: null,
+      service: "viaTwitter",
+      short: { status: 200, body: { id: encodeURIComponent(SHORT) } },
+      expected: { ...TWITTER, link: SHORT },
+      shortened: ["https://srv.test/v/c1"],
+      logLine: null,
+    },
+    {
+      name: "Twitter, signed in: an editable tweet with the short form of the promoter's link",
+      user: "u1",
+      service: "viaTwitter",
+      short: { status: 200, body: { id: encodeURIComponent(SHORT) } },
+      expected: { ...TWITTER, link: SHORT },
+      shortened: ["https://srv.test/v/c1?s=u1"],
+      logLine: null,
+    },
+    {
+      name: "Twitter, signed in, no short link to be had: the long link",
+      user: "u1",
+      service: "viaTwitter",
+      short: { status: 500, body: "down" },
+      expected: { ...TWITTER, link: "https://srv.test/v/c1?s=u1" },
+      shortened: ["https://srv.test/v/c1?s=u1"],
+      logLine: null,
+    },
+  ] as const)("$name", async ({ user, service, short, expected, shortened, logLine }) => {
+    if (user !== null) signIn(user);
+    const provider = service === "viaFacebook" ? ProviderEnum.facebook : ProviderEnum.twitter;
+    const signedInShare = signedInWith(provider);
+    const dialog =
+      service === "viaFacebook"
+        ? vi.spyOn(FBProvider, "shareViaDialog").mockImplementation(() => {})
+        : vi.spyOn(TwitterProvider, "shareViaDialog").mockImplementation(() => {});
+    if (short !== null)
+      answer(`/api/tinyUrl/${encodeURIComponent(shortened[0] ?? "")}`, short.body, short.status);
+    openShared();
+    press(service);
+    await settle();
+
+    expect(tinyUrlRequests()).toEqual(shortened);
+    const used = user === null ? dialog : signedInShare;
+    const unused = user === null ? signedInShare : dialog;
+    expect(used).toHaveBeenCalledTimes(1);
+    expect(unused).not.toHaveBeenCalled();
+    if (user !== null) expect(signedInShare.mock.calls[0]?.[1]).toBe(true);
+    const options = shareOptions(used);
+    expect({ ...options, onSuccess: undefined }).toEqual({ ...expected, onSuccess: undefined });
+
+    options.onSuccess?.();
+    expect(popup()).toMatchObject({
+      open: true,
+      title: "",
+      text: "Thanks for sharing Tarvo with your friends!",
+    });
+    const debug = kit.logs.filter((l) => l.level === "DEBUG" && l.text.includes("invited fb friends"));
+    expect(debug.length > 0).toBe(logLine !== null);
+  });
+
+  it("starts every signed-in tweet from the promoter's long link, not the short link of the last one", async () => {
+    signIn("u1");
+    const share = signedInWith(ProviderEnum.twitter);
+    answer(`/api/tinyUrl/${encodeURIComponent("https://srv.test/v/c1?s=u1")}`, { id: SHORT });
+    openShared();
+    press("viaTwitter");
+    await settle();
+    press("viaTwitter");
+    await settle();
+    expect(tinyUrlRequests()).toEqual(["https://srv.test/v/c1?s=u1", "https://srv.test/v/c1?s=u1"]);
+    expect(share.mock.calls.map(([options]) => (options as ShareOptions).link)).toEqual([SHORT, SHORT]);
+  });
+
+  it.each([
+    { name: "signed out", user: null, profile: null, link: "https://srv.test/v/c1", sender: "" },
+    {
+      name: "signed in with a profile",
+      user: "u1",
+      profile: "Alice <b>Archer</b>",
+      link: "https://srv.test/v/c1?s=u1",
+      sender: "Alice <b>Archer</b>",
+    },
+  ])("mails the link of whoever was signed in at build: $name", ({ user, profile, link, sender }) => {
+    if (user !== null) signIn(user);
+    if (profile !== null)
+      AppContext.PROFILE = { getProfileName: () => profile, getProfileImageUrl: () => null };
+    openShared();
+    const href = kit.content
+      .querySelector<HTMLAnchorElement>("._socialSharingComp .viaEmail")
+      ?.getAttribute("href");
+    const mail = new URL(href ?? "");
+    expect(mail.protocol).toBe("mailto:");
+    expect(mail.searchParams.get("subject")).toBe("Check out this video on Tarvo");
+    const body = mail.searchParams.get("body")?.split("\n");
+    expect(body?.slice(3)).toEqual([link, "", sender]);
+  });
+
+  it.each([
+    { name: "user-made private media", json: poll("p1", { privacy: "PRIVATE" }), row: false },
+    { name: "user-made public media", json: poll("p1"), row: true },
+    { name: "sponsored media", json: campaignJson("c1"), row: true },
+  ])("$name: sharing row $row", ({ json, row }) => {
+    open(json);
+    expect(kit.content.querySelector("._socialSharingComp") !== null).toBe(row);
+    expect(screen.sharingDiv !== null).toBe(row);
   });
 });
 

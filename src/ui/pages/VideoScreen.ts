@@ -15,20 +15,27 @@ import { ValidationException } from "../exception/ValidationException.ts";
 import { CampaignDTO } from "../model/CampaignDTO.ts";
 import type { Media } from "../model/Media.ts";
 import { MediaDetail } from "../model/MediaDetail.ts";
+import { Privacy } from "../model/Privacy.ts";
 import { UserVideo } from "../model/UserVideo.ts";
 import { UserVideoJson } from "../model/UserVideoJson.ts";
+import { FBProvider } from "../oauth/FBProvider.ts";
+import { ProviderEnum } from "../oauth/ProviderEnum.ts";
+import type { ShareOptions } from "../oauth/ShareOptions.ts";
+import { TwitterProvider } from "../oauth/TwitterProvider.ts";
 import { Tarvo } from "../Tarvo.ts";
 import type { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { QUESTIONS_COMP_SPEC } from "../widgets/QuestionsComp.ts";
 import { QuestionsCompHelper } from "../widgets/QuestionsCompHelper.ts";
+import { SocialSharingCompHelper } from "../widgets/SocialSharingCompHelper.ts";
 import { singleColumnThumbnailSize } from "../widgets/thumbnailSize.ts";
 import { VIDEO_COMP_SPEC } from "../widgets/VideoComp.ts";
 import { BuildTag, type BuildTicket } from "./BuildTag.ts";
 import { LinkedMedia } from "./LinkedMedia.ts";
 import { neighbour } from "./ListNeighbour.ts";
 import { loginPromptContent, wantsLoginPrompt } from "./LoginPrompt.ts";
+import { type MediaShare, mediaShare } from "./MediaShare.ts";
 import { Page } from "./Page.ts";
 import type { PageHook } from "./PageOptions.ts";
 import { pollResultsTable } from "./PollResultsTable.ts";
@@ -46,6 +53,7 @@ const RESERVE_FAILED =
 const WATCH_FULL_VIDEO = "You must watch the complete video to earn credit.";
 const RESPOND = "Please respond to the following questions to earn credit for watching this video.";
 const NO_POLL_RESULTS = "Voting stats currently unavailable";
+const SHARED = "Thanks for sharing Tarvo with your friends!";
 
 function here(method: string) {
   return pos("VideoScreen", "ui.pages.VideoScreen", method, 0);
@@ -73,6 +81,32 @@ function linesOf(lines: readonly string[]): Node[] {
     .map((part) => (typeof part === "string" ? document.createTextNode(part) : part));
 }
 
+/** The share texts of the item, with the viewer signed in now as the promoter. */
+function shareOf(item: MediaDetail): MediaShare {
+  const campaign = item.campaign;
+  const uid = AppContext.USER?.get_uid() ?? null;
+  return mediaShare({
+    baseUrl: API.baseUrl,
+    mediaBaseUrl: API.baseMediaUrl,
+    campaignUid: campaign?.get_uid() ?? "",
+    title: campaign?.title ?? "",
+    displayImage: campaign?.get_primaryMedia()?.get_displayImage() ?? null,
+    promoterUid: uid !== null && StringHelper.isNotBlank(uid) ? uid : null,
+    twitterAccount: TwitterProvider.get_accountName(),
+    senderName: AppContext.PROFILE?.getProfileName() ?? "",
+  });
+}
+
+function thanked(options: ShareOptions, logLine: string | null): ShareOptions {
+  return {
+    ...options,
+    onSuccess: () => {
+      if (logLine !== null) logger().debug(logLine, here("addSocialSharingComp"));
+      Tarvo.showMessagePopup(SHARED, "");
+    },
+  };
+}
+
 function block(className: string, content: (string | Node)[]): HTMLElement {
   const div = document.createElement("div");
   div.className = className;
@@ -90,7 +124,7 @@ export class VideoScreen extends Page {
   infoTable: HTMLTableElement | null = null;
   /** Holds in turn the questions, the notices and the promotion text. */
   dynamicDiv: HTMLElement | null = null;
-  /** The sharing row; not built yet. */
+  /** The share buttons of public media. */
   sharingDiv: HTMLElement | null = null;
 
   private readonly builds = new BuildTag();
@@ -155,6 +189,7 @@ export class VideoScreen extends Page {
     $(content).empty();
     this.infoTable = null;
     this.dynamicDiv = null;
+    this.sharingDiv = null;
     this.player = null;
     const item = AppContext.get_LAST_PLAYED();
     this.item = item;
@@ -173,6 +208,7 @@ export class VideoScreen extends Page {
     const player = this.createPlayer(item, ticket);
     this.player = player;
     content.append(heading, player, dynamicDiv);
+    if (campaign.privacy === Privacy.PUBLIC) this.addSocialSharingComp(content, item);
 
     const primary = campaign.get_primaryMedia();
     if (AppContext.USER !== null && primary !== null) this.reserve(item, primary, ticket);
@@ -270,6 +306,61 @@ export class VideoScreen extends Page {
   /** Why this viewing cannot earn credit, as the server said it. */
   showReservationMessage(message: string): void {
     this.showNotice("noRes", message);
+  }
+
+  /**
+   * The share buttons. Each press builds its links afresh, so that a signed-in viewer's links carry them as the
+   * promoter; the e-mail's link is fixed when the row is built.
+   */
+  addSocialSharingComp(content: HTMLElement, item: MediaDetail): void {
+    const row = block("videoSharing center", []);
+    content.append(row);
+    this.sharingDiv = row;
+    const atBuild = shareOf(item);
+    SocialSharingCompHelper.create(row, {
+      isInline: true,
+      showText: false,
+      requireLoginOnMobile: true,
+      fbAction: () => VideoScreen.shareToFacebook(item),
+      twAction: () => VideoScreen.shareToTwitter(item),
+      emSubject: atBuild.mailSubject,
+      emBody: atBuild.mailBody,
+    });
+  }
+
+  /** Signed out, Facebook's own dialog with the plain link; signed in, a post the viewer can edit first. */
+  private static shareToFacebook(item: MediaDetail): void {
+    const options = thanked(shareOf(item).facebook, "invited fb friends");
+    if (AppContext.USER === null) {
+      FBProvider.shareViaDialog(options);
+      return;
+    }
+    const provider = AppContext.PROVIDERS.get(ProviderEnum.facebook);
+    if (provider === undefined) {
+      logger().error("No facebook sign-in to share with", here("addSocialSharingComp"));
+      return;
+    }
+    provider.share(options, true);
+  }
+
+  /** A tweet with the short form of the link, or the long one when the server cannot make it. */
+  private static shareToTwitter(item: MediaDetail): void {
+    const signedIn = AppContext.USER !== null;
+    const options = thanked(shareOf(item).twitter, null);
+    const send = (link: string) => {
+      const tweet = { ...options, link };
+      if (!signedIn) {
+        TwitterProvider.shareViaDialog(tweet);
+        return;
+      }
+      const provider = AppContext.PROVIDERS.get(ProviderEnum.twitter);
+      if (provider === undefined) {
+        logger().error("No twitter sign-in to share with", here("addSocialSharingComp"));
+        return;
+      }
+      provider.share(tweet, true);
+    };
+    API.getTinyUrl(options.link, send, () => send(options.link));
   }
 
   /** Stops playback by taking the video elements out of the screen. */
