@@ -31,6 +31,19 @@ async function consentFor(page: Page, button: string): Promise<Page> {
   return consent;
 }
 
+/** Presses a consent button that closes its window; a click cut short by that closing is no failure. */
+async function pressClosing(consent: Page, name: string): Promise<void> {
+  await Promise.all([
+    consent.waitForEvent("close"),
+    consent
+      .getByRole("button", { name })
+      .click()
+      .catch((e: unknown) => {
+        if (!consent.isClosed()) throw e;
+      }),
+  ]);
+}
+
 async function cookies(page: Page, app: App): Promise<Record<string, string>> {
   const list = await page.context().cookies(app.url);
   return Object.fromEntries(list.map((c) => [c.name, decodeURIComponent(c.value)]));
@@ -43,7 +56,7 @@ test.describe("popup sign-in", () => {
     test(`with ${label}: Allow signs in and goes home`, async ({ page, app }) => {
       await openLogin(page, app);
       const consent = await consentFor(page, button);
-      await consent.getByRole("button", { name: "Allow" }).click();
+      await pressClosing(consent, "Allow");
       await expectScreen(page, "homeScreen");
       await expect.poll(async () => (await cookies(page, app)).AUTH_SERVICE_PROVIDER).toBe(service);
       const userInfo = (await app.requests()).filter((r) => r.path === "/api/userInfo");
@@ -53,7 +66,7 @@ test.describe("popup sign-in", () => {
     test(`with ${label}: Deny says so and stays signed out`, async ({ page, app }) => {
       await openLogin(page, app);
       const consent = await consentFor(page, button);
-      await consent.getByRole("button", { name: "Deny" }).click();
+      await pressClosing(consent, "Deny");
       await expect(message(page).locator(".popup-content")).toHaveText(
         `There was an error connecting to ${label}`,
       );
@@ -64,10 +77,7 @@ test.describe("popup sign-in", () => {
     test(`with ${label}: Close leaves the screen as it was`, async ({ page, app }) => {
       await openLogin(page, app);
       const consent = await consentFor(page, button);
-      await Promise.all([
-        consent.waitForEvent("close"),
-        consent.getByRole("button", { name: "Close" }).click(),
-      ]);
+      await pressClosing(consent, "Close");
       await expectScreen(page, "loginScreen");
       await expect(message(page)).toBeHidden();
       expect((await cookies(page, app)).AUTH_SERVICE_PROVIDER).toBeUndefined();
@@ -81,7 +91,7 @@ test("a Twitter sign-in survives two reloads, with its token secret in the cooki
 }) => {
   await openLogin(page, app);
   const consent = await consentFor(page, "Login with Twitter");
-  await consent.getByRole("button", { name: "Allow" }).click();
+  await pressClosing(consent, "Allow");
   await expectScreen(page, "homeScreen");
   for (let reload = 1; reload <= 2; reload++) {
     await page.reload();
@@ -132,7 +142,7 @@ test("a signed-out viewer shares to Facebook through the feed dialog", async ({ 
   const [dialog] = await Promise.all([page.context().waitForEvent("page"), post.click()]);
   await dialog.waitForLoadState();
   await expect(dialog.locator("dd").first()).toBeAttached();
-  await Promise.all([dialog.waitForEvent("close"), dialog.getByRole("button", { name: "Post" }).click()]);
+  await pressClosing(dialog, "Post");
   await expect(message(page).locator(".popup-content")).toHaveText(
     "Thanks for sharing Tarvo with your friends!",
   );
