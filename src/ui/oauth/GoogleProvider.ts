@@ -1,9 +1,7 @@
-import { UnsupportedProviderAction } from "../../vq/exception/UnsupportedProviderAction.ts";
-import { BrokerProvider, type BrokerService } from "./BrokerProvider.ts";
+import type { BrokerService } from "./BrokerProvider.ts";
 import { GoogleProfile } from "./GoogleProfile.ts";
 import { ProviderEnum } from "./ProviderEnum.ts";
-import type { ShareOptions } from "./ShareOptions.ts";
-import type { SignInResult } from "./SignInResult.ts";
+import { SignInOnlyProvider } from "./SignInOnlyProvider.ts";
 
 const SERVICE: BrokerService = {
   name: ProviderEnum.google_plus,
@@ -13,31 +11,8 @@ const SERVICE: BrokerService = {
   clearsCookiesOnCallback: true,
 };
 
-const NO_INVITATIONS = "Google does not support inviting friends";
-
 /** Google+ through the broker: a sign-in and its profile, nothing more. */
-export class GoogleProvider extends BrokerProvider {
-  accessToken: string | null = null;
-
+export class GoogleProvider extends SignInOnlyProvider {
   protected readonly service = SERVICE;
-
-  getToken(): string | null {
-    return this.accessToken;
-  }
-
-  getSecret(): string | null {
-    return null;
-  }
-
-  inviteFriends(_onSuccess?: (() => void) | null, _customize = true): void {
-    throw new UnsupportedProviderAction(NO_INVITATIONS);
-  }
-
-  share(_options: ShareOptions, _customize = false): void {
-    throw new UnsupportedProviderAction(NO_INVITATIONS);
-  }
-
-  protected keepTokens(tokens: SignInResult): void {
-    this.accessToken = tokens.access_token ?? null;
-  }
+  protected readonly noInvitations = "Google does not support inviting friends";
 }

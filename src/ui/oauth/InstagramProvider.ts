@@ -1,9 +1,7 @@
-import { UnsupportedProviderAction } from "../../vq/exception/UnsupportedProviderAction.ts";
-import { BrokerProvider, type BrokerService } from "./BrokerProvider.ts";
+import type { BrokerService } from "./BrokerProvider.ts";
 import { InstagramProfile } from "./InstagramProfile.ts";
 import { ProviderEnum } from "./ProviderEnum.ts";
-import type { ShareOptions } from "./ShareOptions.ts";
-import type { SignInResult } from "./SignInResult.ts";
+import { SignInOnlyProvider } from "./SignInOnlyProvider.ts";
 
 // Its profile answer arrives as JSON text.
 const SERVICE: BrokerService = {
@@ -14,31 +12,8 @@ const SERVICE: BrokerService = {
   clearsCookiesOnCallback: true,
 };
 
-const NO_INVITATIONS = "Instagram does not support inviting friends";
-
 /** Instagram through the broker, like Google+. No screen offers it yet. */
-export class InstagramProvider extends BrokerProvider {
-  accessToken: string | null = null;
-
+export class InstagramProvider extends SignInOnlyProvider {
   protected readonly service = SERVICE;
-
-  getToken(): string | null {
-    return this.accessToken;
-  }
-
-  getSecret(): string | null {
-    return null;
-  }
-
-  inviteFriends(_onSuccess?: (() => void) | null, _customize = true): void {
-    throw new UnsupportedProviderAction(NO_INVITATIONS);
-  }
-
-  share(_options: ShareOptions, _customize = false): void {
-    throw new UnsupportedProviderAction(NO_INVITATIONS);
-  }
-
-  protected keepTokens(tokens: SignInResult): void {
-    this.accessToken = tokens.access_token ?? null;
-  }
+  protected readonly noInvitations = "Instagram does not support inviting friends";
 }
