@@ -1,10 +1,9 @@
-import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
 import { AppContext } from "../../AppContext.ts";
-import { PortalAPI } from "../../api/PortalAPI.ts";
 import type { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
 import { Privacy } from "../../model/Privacy.ts";
+import { saveStepCampaign } from "../wizard/saveStepCampaign.ts";
 import { appendMark, clearMarks } from "../wizard/stepMarks.ts";
 import { WizardStep } from "../wizard/WizardStep.ts";
 
@@ -15,10 +14,6 @@ const CHOICES: readonly { value: Privacy; label: string; line: string }[] = [
 
 function here(method: string) {
   return pos("ShareStep", "ui.widgets.uploads.ShareStep", method, 0);
-}
-
-function logger() {
-  return Logga.get_DEFAULT();
 }
 
 interface ShareForm {
@@ -105,18 +100,13 @@ export class ShareStep extends WizardStep {
     campaign.ownership = ownership.checked;
     campaign.status = CampaignStatus.LIVE;
     this.saving = true;
-    PortalAPI.updateCampaign(
+    saveStepCampaign(
       campaign,
+      here("save"),
       () => {
         this.saving = false;
-        logger().debug("successfully updated campaign", here("save"));
-        AppContext.set_LAST_CAMPAIGN(campaign);
-        onSuccess();
       },
-      (e) => {
-        this.saving = false;
-        logger().error("failed updating campaign", e, here("save"));
-      },
+      onSuccess,
     );
   }
 }

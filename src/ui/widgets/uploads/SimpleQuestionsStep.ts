@@ -1,14 +1,13 @@
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
-import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
 import { AppContext } from "../../AppContext.ts";
-import { PortalAPI } from "../../api/PortalAPI.ts";
 import { ValidationException } from "../../exception/ValidationException.ts";
 import type { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { QUESTIONS_COMP_SPEC, type QuestionsCompOptions } from "../QuestionsComp.ts";
 import { QuestionsCompHelper } from "../QuestionsCompHelper.ts";
+import { saveStepCampaign } from "../wizard/saveStepCampaign.ts";
 import { clearMarks } from "../wizard/stepMarks.ts";
 import { WizardHelper } from "../wizard/WizardHelper.ts";
 import { WizardStep } from "../wizard/WizardStep.ts";
@@ -19,10 +18,6 @@ const ASK = "Would you like to ask a question?";
 
 function here(method: string) {
   return pos("SimpleQuestionsStep", "ui.widgets.uploads.SimpleQuestionsStep", method, 0);
-}
-
-function logger() {
-  return Logga.get_DEFAULT();
 }
 
 function button(text: string, action: () => void): HTMLButtonElement {
@@ -113,18 +108,13 @@ export class SimpleQuestionsStep extends WizardStep {
       throw e;
     }
     this.saving = true;
-    PortalAPI.updateCampaign(
+    saveStepCampaign(
       campaign,
+      here("save"),
       () => {
         this.saving = false;
-        logger().debug("successfully updated campaign", here("save"));
-        AppContext.set_LAST_CAMPAIGN(campaign);
-        onSuccess();
       },
-      (e) => {
-        this.saving = false;
-        logger().error("failed updating campaign", e, here("save"));
-      },
+      onSuccess,
     );
   }
 }

@@ -6,6 +6,7 @@ import { AnswerReader } from "../../api/AnswerReader.ts";
 import { PortalAPI } from "../../api/PortalAPI.ts";
 import { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
+import { saveStepCampaign } from "../wizard/saveStepCampaign.ts";
 import { appendMark, clearMarks } from "../wizard/stepMarks.ts";
 import { WizardStep } from "../wizard/WizardStep.ts";
 import { showCampaignSaveFailure } from "./campaignSaveFailure.ts";
@@ -128,19 +129,6 @@ export class VideoCreationStep extends WizardStep {
 
   private update(onSuccess: () => void, done: () => void): void {
     const campaign = this.campaign;
-    PortalAPI.updateCampaign(
-      campaign,
-      () => {
-        done();
-        logger().debug("successfully updated campaign", here("update"));
-        AppContext.set_LAST_CAMPAIGN(campaign);
-        onSuccess();
-      },
-      (e) => {
-        done();
-        logger().error("failed updating campaign", e, here("update"));
-        showCampaignSaveFailure();
-      },
-    );
+    saveStepCampaign(campaign, here("update"), done, onSuccess, showCampaignSaveFailure);
   }
 }

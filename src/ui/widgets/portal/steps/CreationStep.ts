@@ -13,6 +13,7 @@ import { Campaign } from "../../../model/Campaign.ts";
 import { CampaignStatus } from "../../../model/CampaignStatus.ts";
 import type { TargetPageProfile } from "../../../model/TargetPageProfile.ts";
 import { TargetPageSelectionCompHelper } from "../../targets/TargetPageSelectionCompHelper.ts";
+import { saveStepCampaign } from "../../wizard/saveStepCampaign.ts";
 import { appendMark, clearMarks } from "../../wizard/stepMarks.ts";
 import { WizardStep } from "../../wizard/WizardStep.ts";
 import { typedDollars, typedViews } from "../campaignMoney.ts";
@@ -160,18 +161,13 @@ export class CreationStep extends WizardStep {
 
   private update(campaign: Campaign, onSuccess: () => void): void {
     this.saving = true;
-    PortalAPI.updateCampaign(
+    saveStepCampaign(
       campaign,
+      here("doSave"),
       () => {
         this.saving = false;
-        logger().debug("successfully updated campaign", here("doSave"));
-        AppContext.set_LAST_CAMPAIGN(campaign);
-        onSuccess();
       },
-      (e) => {
-        this.saving = false;
-        logger().error("failed updating campaign", e, here("doSave"));
-      },
+      onSuccess,
     );
   }
 }

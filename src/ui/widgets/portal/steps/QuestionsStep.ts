@@ -1,13 +1,12 @@
-import { Logga } from "../../../../vq/log/Logga.ts";
 import { pos } from "../../../../vq/log/LogPos.ts";
 import { AppContext } from "../../../AppContext.ts";
-import { PortalAPI } from "../../../api/PortalAPI.ts";
 import { ValidationException } from "../../../exception/ValidationException.ts";
 import type { Campaign } from "../../../model/Campaign.ts";
 import { CampaignStatus } from "../../../model/CampaignStatus.ts";
 import { ComponentRegistry } from "../../ComponentRegistry.ts";
 import { QUESTIONS_COMP_SPEC } from "../../QuestionsComp.ts";
 import { QuestionsCompHelper } from "../../QuestionsCompHelper.ts";
+import { saveStepCampaign } from "../../wizard/saveStepCampaign.ts";
 import { clearMarks } from "../../wizard/stepMarks.ts";
 import { WizardStep } from "../../wizard/WizardStep.ts";
 import { storedVideoCampaignOnly } from "./stepRules.ts";
@@ -70,18 +69,13 @@ export class QuestionsStep extends WizardStep {
       throw e;
     }
     this.saving = true;
-    PortalAPI.updateCampaign(
+    saveStepCampaign(
       campaign,
+      here("doSave"),
       () => {
         this.saving = false;
-        Logga.get_DEFAULT().debug("successfully updated campaign", here("doSave"));
-        AppContext.set_LAST_CAMPAIGN(campaign);
-        onSuccess();
       },
-      (e) => {
-        this.saving = false;
-        Logga.get_DEFAULT().error("failed updating campaign", e, here("doSave"));
-      },
+      onSuccess,
     );
   }
 }
