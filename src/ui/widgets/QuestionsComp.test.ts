@@ -135,8 +135,9 @@ describe("questionsComp full builder", () => {
   const menuEntry = (display: Element, label: string) =>
     Array.from(display.querySelectorAll(".qMenu li")).find((li) => li.textContent === label);
 
-  it("moves and removes questions through each display's menu", () => {
+  it("moves and removes questions through each display's menu", async () => {
     const el = form(three(), { builderMode: true });
+    await vi.dynamicImportSettled();
     expect(el.querySelector("button")).toBeNull();
     const [first, second] = Array.from(el.querySelectorAll("._videoQuestionComp"));
     click(menuEntry(first as Element, "Move Down") ?? null);
@@ -162,9 +163,10 @@ describe("questionsComp full builder", () => {
     expect(menu.css("display")).toBe("none");
   });
 
-  it("edits a question behind an editor and shows it again", () => {
+  it("edits a question behind an editor and shows it again", async () => {
     const questions = three();
     const el = form(questions, { builderMode: true });
+    await vi.dynamicImportSettled();
     const first = el.querySelector("._videoQuestionComp") as HTMLElement;
     click(menuEntry(first, "Edit") ?? null);
     const editor = el.querySelector("._questionEditor") as HTMLElement;

@@ -1,6 +1,5 @@
 import $ from "../../platform/jquery/jqueryUi.ts";
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
-import "../../vq/components/VqMenu.ts";
 import { Exception } from "../../vq/exception/Exception.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
@@ -163,14 +162,14 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
         action();
       },
     });
-    list.vqmenu({
-      menuOptions: [
-        entry("Remove", "trash", () => this.element.remove()),
-        entry("Edit", "gear", () => this.edit()),
-        entry("Move Up", "arrow-u", () => this.rootEl().previousElementSibling?.before(this.rootEl())),
-        entry("Move Down", "arrow-d", () => this.rootEl().nextElementSibling?.after(this.rootEl())),
-      ],
-    });
+    const menuOptions = [
+      entry("Remove", "trash", () => this.element.remove()),
+      entry("Edit", "gear", () => this.edit()),
+      entry("Move Up", "arrow-u", () => this.rootEl().previousElementSibling?.before(this.rootEl())),
+      entry("Move Down", "arrow-d", () => this.rootEl().nextElementSibling?.after(this.rootEl())),
+    ];
+    // Only the question builders show this menu, so the menu widget loads with the first of them.
+    void import("../../vq/components/VqMenu.ts").then(() => list.vqmenu({ menuOptions }));
     return block;
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import $ from "../../platform/jquery/jqueryUi.ts";
+import "../../platform/jquery/jqueryUiDatepicker.ts";
 import { DatepickerTools } from "./DatepickerTools.ts";
 
 function picker(text: string, options: JQueryUI.DatepickerOptions = {}): JQuery {

@@ -1,4 +1,4 @@
-import $ from "../../platform/jquery/jqueryUiDatepicker.ts";
+import $ from "../../platform/jquery/jqueryUi.ts";
 import { Exception } from "../exception/Exception.ts";
 import { Logga } from "../log/Logga.ts";
 
@@ -15,6 +15,11 @@ const PARSE_SETTINGS = [
 
 /** Typed calls of the platform date picker's operations. */
 export class DatepickerTools {
+  /** Loads the date-picker widget; the other operations work on pickers made after it resolved. */
+  static load(): Promise<void> {
+    return import("../../platform/jquery/jqueryUiDatepicker.ts").then(() => undefined);
+  }
+
   /**
    * The chosen date, or null. A picker on a text field reads what was typed strictly: a blank field gives null
    * and text that is no date in the picker's format fails with "Invalid date format" (the picker itself would

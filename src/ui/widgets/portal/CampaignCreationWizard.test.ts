@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import $ from "../../../platform/jquery/jqueryUi.ts";
+import "../../../platform/jquery/jqueryUiDatepicker.ts";
 import { AppContext } from "../../AppContext.ts";
 import { type Kit, setUpKit } from "../../api/ApiTestKit.ts";
 import { Campaign } from "../../model/Campaign.ts";
@@ -143,6 +144,7 @@ describe("a new campaign", () => {
     ["next week", " Invalid date format"],
   ])("refuses the go-live date %s", async (date, mark) => {
     const w = wizardFor(new Campaign());
+    await vi.dynamicImportSettled();
     fillNew(w, date);
     await press(w, "Create Campaign");
     expect(marks(w)).toEqual([mark]);
@@ -152,6 +154,7 @@ describe("a new campaign", () => {
   it("creates the campaign from today, continues on the stored copy and cancels to its screen", async () => {
     const campaign = new Campaign();
     const w = wizardFor(campaign);
+    await vi.dynamicImportSettled();
     fillNew(w);
     kit.http.answer("/api/insertCampaign", {
       text: JSON.stringify({
@@ -190,6 +193,7 @@ describe("a new campaign", () => {
   it("inserts once while the insert is on its way, and again after it failed", async () => {
     const campaign = new Campaign();
     const w = wizardFor(campaign);
+    await vi.dynamicImportSettled();
     fillNew(w);
     kit.http.held = true;
     await press(w, "Create Campaign");

@@ -137,9 +137,11 @@ export class CreationForm {
       return;
     }
     const picker = $(input);
-    picker.datepicker({ minDate: 0 });
-    wrapPickerPopup();
-    DatepickerTools.setDate(picker, campaign.liveDate);
+    void DatepickerTools.load().then(() => {
+      picker.datepicker({ minDate: 0 });
+      wrapPickerPopup();
+      DatepickerTools.setDate(picker, campaign.liveDate);
+    });
   }
 
   private static figures(funding: HTMLInputElement, views: HTMLInputElement, campaign: Campaign): void {
