@@ -9,6 +9,7 @@ import { LazyTrigger, scrollTriggerWatcher } from "./ui/widgets/LazyTrigger.ts";
 import { registerComponents } from "./ui/widgets/registerComponents.ts";
 import "./ui/model/Model.ts";
 import { Client } from "./ui/Client.ts";
+import { Authoring } from "./ui/pages/Authoring.ts";
 import { Pages } from "./ui/pages/Pages.ts";
 
 declare global {
@@ -23,3 +24,5 @@ LazyTrigger.install(scrollTriggerWatcher());
 window.Client = { start: (runningInPhone?: boolean) => Client.start(runningInPhone) };
 Client.main(Pages);
 void PageFramework.init();
+// The authoring screens' code comes once the first screen is up, so that it is there when they are opened.
+window.addEventListener("load", () => setTimeout(() => void Authoring.load(), 0), { once: true });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppContext } from "../AppContext.ts";
 import { popup } from "../api/ApiTestKit.ts";
 import { EM } from "../EM.ts";
@@ -8,11 +8,16 @@ import { TargetPage } from "../model/TargetPage.ts";
 import { TargetPageProfile } from "../model/TargetPageProfile.ts";
 import { User } from "../model/User.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
+import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { choose, fieldsOf, recordUploads, type UploadLog } from "../widgets/uploads/uploadTestKit.ts";
+import { Authoring } from "./Authoring.ts";
 import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { EditProfileScreen } from "./EditProfileScreen.ts";
 import { mergeTargetProfile } from "./ProfilePageStep.ts";
 import { ScreenIds } from "./ScreenIds.ts";
+
+// The authoring screens build on code that loads after the start.
+beforeAll(() => Authoring.load());
 
 const SCREEN = new EditProfileScreen();
 
@@ -54,6 +59,7 @@ async function pressed(text: string): Promise<void> {
 beforeEach(() => {
   kit = setUpScreen(ScreenIds.EDIT_PROFILE_SCREEN);
   registerComponents();
+  registerLateComponents();
   uploads = recordUploads();
   AppContext.set_TARGET_PAGES([targetPage("tp1", "Household"), targetPage("tp2", "Hobbies")]);
   vi.useFakeTimers();

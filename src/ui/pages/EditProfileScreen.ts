@@ -9,9 +9,8 @@ import type { WizardCompOptions } from "../widgets/wizard/WizardComp.ts";
 import { WizardHelper } from "../widgets/wizard/WizardHelper.ts";
 import { WIZARD_COMP_SPEC } from "../widgets/wizard/WizardRegistry.ts";
 import type { WizardStep } from "../widgets/wizard/WizardStep.ts";
-import { AboutMeStep } from "./AboutMeStep.ts";
+import { Authoring, type AuthoringParts } from "./Authoring.ts";
 import { Page } from "./Page.ts";
-import { ProfilePageStep } from "./ProfilePageStep.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
@@ -55,6 +54,11 @@ export class EditProfileScreen extends Page {
   }
 
   static buildWizard(area: HTMLElement, pages: readonly TargetPage[]): void {
+    Authoring.with((parts) => EditProfileScreen.wizard(area, pages, parts));
+  }
+
+  private static wizard(area: HTMLElement, pages: readonly TargetPage[], parts: AuthoringParts): void {
+    const { AboutMeStep, ProfilePageStep } = parts;
     const steps: WizardStep[] = [new AboutMeStep(), ...pages.map((p) => new ProfilePageStep(p))];
     steps.forEach((step, i) => {
       step.previous = steps[i - 1] ?? null;

@@ -6,6 +6,7 @@ import { EmailProvider } from "../oauth/EmailProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
+import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { MyAccountScreen } from "./MyAccountScreen.ts";
 import { ScreenIds } from "./ScreenIds.ts";
@@ -17,6 +18,7 @@ let kit: ScreenKit;
 beforeEach(() => {
   kit = setUpScreen(ScreenIds.MY_ACCOUNT_SCREEN);
   registerComponents();
+  registerLateComponents();
   document.body.insertAdjacentHTML(
     "beforeend",
     '<div data-role="popup" id="logoutPopup"><h1 class="ui-title">Logout?</h1></div>',

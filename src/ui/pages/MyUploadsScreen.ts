@@ -2,9 +2,10 @@ import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
-import { CAMPAIGN_GRID_SPEC, type CampaignGridOptions } from "../widgets/CampaignGrid.ts";
+import type { CampaignGridOptions } from "../widgets/CampaignGrid.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { VideoListHelper } from "../widgets/VideoListHelper.ts";
+import { Authoring } from "./Authoring.ts";
 import { Page } from "./Page.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
@@ -48,8 +49,12 @@ export class MyUploadsScreen extends Page {
       verticalOnly: true,
       thumbnailSize: VideoListHelper.getSingleColumnThumbnailSize(),
     };
-    const grid = ComponentRegistry.create(CAMPAIGN_GRID_SPEC.name, document.createElement("div"), options);
-    content.append(newUpload, heading, grid);
-    PageFramework.enhance(page);
+    content.append(newUpload, heading);
+    Authoring.with(({ CAMPAIGN_GRID_SPEC }) => {
+      content.append(
+        ComponentRegistry.create(CAMPAIGN_GRID_SPEC.name, document.createElement("div"), options),
+      );
+      PageFramework.enhance(page);
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
-import { PAYMENT_WIZARD_SPEC } from "../widgets/payments/PaymentWizard.ts";
+import { Authoring } from "./Authoring.ts";
 import { Page } from "./Page.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
@@ -16,10 +16,10 @@ export class PaymentWizardScreen extends Page {
     const heading = document.createElement("h2");
     heading.className = "center";
     heading.textContent = "Payments";
-    content.append(
-      heading,
-      ComponentRegistry.create(PAYMENT_WIZARD_SPEC.name, document.createElement("div")),
-    );
-    PageFramework.enhance(content);
+    content.append(heading);
+    Authoring.with(({ PAYMENT_WIZARD_SPEC }) => {
+      content.append(ComponentRegistry.create(PAYMENT_WIZARD_SPEC.name, document.createElement("div")));
+      PageFramework.enhance(content);
+    });
   }
 }

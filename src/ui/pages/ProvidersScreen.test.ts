@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppContext } from "../AppContext.ts";
 import { settle } from "../api/ApiTestKit.ts";
 import { EmailProvider } from "../oauth/EmailProvider.ts";
@@ -9,9 +9,13 @@ import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { TwitterProvider } from "../oauth/TwitterProvider.ts";
 import { Component } from "../widgets/Component.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
+import { Authoring } from "./Authoring.ts";
 import { type ScreenKit, sentForm, setUpScreen } from "./accountScreenTestKit.ts";
 import { ProvidersScreen } from "./ProvidersScreen.ts";
 import { ScreenIds } from "./ScreenIds.ts";
+
+// The authoring screens build on code that loads after the start.
+beforeAll(() => Authoring.load());
 
 const SCREEN = new ProvidersScreen();
 

@@ -2,7 +2,8 @@ import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
-import { PROVIDER_MGR_COMP_SPEC, type ProviderMgrCompOptions } from "../widgets/ProviderMgrComp.ts";
+import type { ProviderMgrCompOptions } from "../widgets/ProviderMgrComp.ts";
+import { Authoring } from "./Authoring.ts";
 import { EmailSignIn } from "./EmailSignIn.ts";
 import { Page } from "./Page.ts";
 import { ScreenContent } from "./ScreenContent.ts";
@@ -55,13 +56,17 @@ export class ProvidersScreen extends Page {
     const text = document.createElement("p");
     text.textContent = "These are the login providers associated with your account.";
     content.append(heading, text);
+    Authoring.with((parts) => ProvidersScreen.rows(content, parts.PROVIDER_MGR_COMP_SPEC.name, refresh));
+  }
+
+  private static rows(content: HTMLElement, component: string, refresh: () => void): void {
     SIGN_IN_SERVICES.forEach((service, index) => {
       const block = document.createElement("div");
       block.className = `center ${service.blockClass}`;
       const row = document.createElement("div");
       block.append(row);
       content.append(serviceBar(service), block);
-      ComponentRegistry.create(PROVIDER_MGR_COMP_SPEC.name, row, rowOptions(service, refresh));
+      ComponentRegistry.create(component, row, rowOptions(service, refresh));
       if (index < SIGN_IN_SERVICES.length - 1) {
         content.append(document.createElement("br"), document.createElement("br"));
       }

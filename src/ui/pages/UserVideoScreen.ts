@@ -4,8 +4,9 @@ import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 import { AppContext } from "../AppContext.ts";
 import type { Campaign } from "../model/Campaign.ts";
-import { CAMPAIGN_DETAIL_SPEC, type CampaignDetailOptions } from "../widgets/CampaignDetail.ts";
+import type { CampaignDetailOptions } from "../widgets/CampaignDetail.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
+import { Authoring } from "./Authoring.ts";
 import { Page } from "./Page.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
@@ -37,10 +38,12 @@ export class UserVideoScreen extends Page {
       campaign,
       edit: () => ScreenRegistry.show(ScreenIds.USER_VIDEO_UPLOAD_SCREEN),
     };
-    content.append(
-      ComponentRegistry.create(CAMPAIGN_DETAIL_SPEC.name, document.createElement("div"), options),
-    );
-    PageFramework.enhance(content);
+    Authoring.with(({ CAMPAIGN_DETAIL_SPEC }) => {
+      content.append(
+        ComponentRegistry.create(CAMPAIGN_DETAIL_SPEC.name, document.createElement("div"), options),
+      );
+      PageFramework.enhance(content);
+    });
   }
 
   /** Takes the videos out, which stops one playing in the detail. */

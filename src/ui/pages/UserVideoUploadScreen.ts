@@ -2,10 +2,8 @@ import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { newOwnUpload } from "../widgets/uploads/newOwnUpload.ts";
-import {
-  VIDEO_UPLOAD_WIZARD_SPEC,
-  type VideoUploadWizardOptions,
-} from "../widgets/uploads/VideoUploadWizard.ts";
+import type { VideoUploadWizardOptions } from "../widgets/uploads/VideoUploadWizard.ts";
+import { Authoring } from "./Authoring.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { WizardPage } from "./WizardPage.ts";
@@ -25,10 +23,12 @@ export class UserVideoUploadScreen extends WizardPage {
     const heading = document.createElement("h2");
     heading.textContent = "Media Manager";
     const options: VideoUploadWizardOptions = { campaign: AppContext.get_LAST_CAMPAIGN() ?? newOwnUpload() };
-    content.append(
-      heading,
-      ComponentRegistry.create(VIDEO_UPLOAD_WIZARD_SPEC.name, document.createElement("div"), options),
-    );
-    PageFramework.enhance(page);
+    content.append(heading);
+    Authoring.with(({ VIDEO_UPLOAD_WIZARD_SPEC }) => {
+      content.append(
+        ComponentRegistry.create(VIDEO_UPLOAD_WIZARD_SPEC.name, document.createElement("div"), options),
+      );
+      PageFramework.enhance(page);
+    });
   }
 }

@@ -18,6 +18,7 @@ import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
+import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
@@ -31,6 +32,7 @@ let loadVids: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   kit = setUpScreen(ScreenIds.VIDEO_SCREEN);
   registerComponents();
+  registerLateComponents();
   loadVids = vi.fn();
   VideoMgr.loader = loadVids as () => void;
   AppContext.APP_INITIALIZED = true;

@@ -8,6 +8,7 @@ import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { Component } from "../widgets/Component.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
+import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { AppFriendsScreen } from "./AppFriendsScreen.ts";
 import { press, type ScreenKit, sentPaths, setUpScreen } from "./accountScreenTestKit.ts";
 import { BffScreen } from "./BffScreen.ts";
@@ -33,6 +34,7 @@ let kit: ScreenKit;
 function open(screenId: string): void {
   kit = setUpScreen(screenId);
   registerComponents();
+  registerLateComponents();
   ComponentRegistry.register(
     {
       name: "socialSharingComp",

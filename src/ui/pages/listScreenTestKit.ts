@@ -10,11 +10,13 @@ import { MediaUrlSource } from "../util/MediaUrlSource.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
+import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 
 /** Call in `beforeEach`, with the id of the screen under test: signed out, every media list empty. */
 export function setUpListScreen(screenId: string): ScreenKit {
   registerComponents();
+  registerLateComponents();
   const kit = setUpScreen(screenId);
   MediaUrlSource.baseUrl = () => API.baseUrl;
   Navigator.install({ show: (id) => kit.shown.push(id), currentId: () => null });

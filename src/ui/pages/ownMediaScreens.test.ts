@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppContext } from "../AppContext.ts";
 import { Campaign } from "../model/Campaign.ts";
 import { CampaignStatus } from "../model/CampaignStatus.ts";
@@ -6,12 +6,17 @@ import { Privacy } from "../model/Privacy.ts";
 import { User } from "../model/User.ts";
 import { Navigator } from "../Navigator.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
+import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { video } from "../widgets/widgetTestKit.ts";
+import { Authoring } from "./Authoring.ts";
 import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { MyUploadsScreen } from "./MyUploadsScreen.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { UserVideoScreen } from "./UserVideoScreen.ts";
 import { UserVideoUploadScreen } from "./UserVideoUploadScreen.ts";
+
+// The authoring screens build on code that loads after the start.
+beforeAll(() => Authoring.load());
 
 const MY_UPLOADS = new MyUploadsScreen();
 const DETAIL = new UserVideoScreen();
@@ -22,6 +27,7 @@ let kit: ScreenKit;
 function open(screenId: string): void {
   kit = setUpScreen(screenId);
   registerComponents();
+  registerLateComponents();
   Navigator.install({ show: (id) => kit.shown.push(id), currentId: () => null });
   AppContext.USER = new User();
   AppContext.set_LAST_CAMPAIGN(null);

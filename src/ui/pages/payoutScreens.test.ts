@@ -1,14 +1,19 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppContext } from "../AppContext.ts";
 import { Earnings } from "../model/Earnings.ts";
 import { User } from "../model/User.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
+import { registerLateComponents } from "../widgets/registerLateComponents.ts";
+import { Authoring } from "./Authoring.ts";
 import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { EarningsScreen } from "./EarningsScreen.ts";
 import { PaymentRegisterScreen } from "./PaymentRegisterScreen.ts";
 import { PaymentScreen } from "./PaymentScreen.ts";
 import { PaymentWizardScreen } from "./PaymentWizardScreen.ts";
 import { ScreenIds } from "./ScreenIds.ts";
+
+// The authoring screens build on code that loads after the start.
+beforeAll(() => Authoring.load());
 
 const EARNINGS = new EarningsScreen();
 const PAYMENT = new PaymentScreen();
@@ -32,6 +37,7 @@ let kit: ScreenKit;
 const open = (screenId: string) => {
   kit = setUpScreen(screenId);
   registerComponents();
+  registerLateComponents();
 };
 
 describe("the earnings screen", () => {

@@ -1,9 +1,12 @@
-import { CAMPAIGN_DETAIL_SPEC, type CampaignDetailOptions } from "./CampaignDetail.ts";
+import type { CampaignDetailOptions } from "./CampaignDetail.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
+
+// The name the detail registers under; its code loads with the authoring parts, so it is not imported here.
+const NAME = "campaignDetail";
 
 /** Typed creation of the campaign detail, which has no methods to call once made. */
 export class CampaignDetailHelper {
   static create<E extends HTMLElement>(element: E, options: Partial<CampaignDetailOptions>): E {
-    return ComponentRegistry.create(CAMPAIGN_DETAIL_SPEC.name, element, options);
+    return ComponentRegistry.create(NAME, element, options);
   }
 }

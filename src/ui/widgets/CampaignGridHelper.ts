@@ -1,7 +1,8 @@
-import { CAMPAIGN_GRID_SPEC, type CampaignGrid, type CampaignGridOptions } from "./CampaignGrid.ts";
+import type { CampaignGrid, CampaignGridOptions } from "./CampaignGrid.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 
-const NAME = CAMPAIGN_GRID_SPEC.name;
+// The name the grid registers under; its code loads with the authoring parts, so it is not imported here.
+const NAME = "campaignGrid";
 
 /** Typed calls of the campaign grid on its element. */
 export class CampaignGridHelper {

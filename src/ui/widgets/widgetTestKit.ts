@@ -14,6 +14,7 @@ import { Video } from "../model/Video.ts";
 import { Navigator } from "../Navigator.ts";
 import { MediaUrlSource } from "../util/MediaUrlSource.ts";
 import { registerComponents } from "./registerComponents.ts";
+import { registerLateComponents } from "./registerLateComponents.ts";
 
 export interface NavigationLog {
   shown: string[];
@@ -23,6 +24,7 @@ export interface NavigationLog {
 /** Call in `beforeEach`: registers the components, empties the page and records navigation. */
 export function setUpWidgets(): NavigationLog {
   registerComponents();
+  registerLateComponents();
   MediaUrlSource.baseUrl = () => API.baseUrl;
   $(document.body).empty();
   const log: NavigationLog = { shown: [], current: null };

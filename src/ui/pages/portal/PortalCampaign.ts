@@ -1,6 +1,7 @@
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../../AppContext.ts";
 import { CampaignDetailHelper } from "../../widgets/CampaignDetailHelper.ts";
+import { Authoring } from "../Authoring.ts";
 import { ScreenContent } from "../ScreenContent.ts";
 import { ScreenIds } from "../ScreenIds.ts";
 import { ScreenRegistry } from "../ScreenRegistry.ts";
@@ -25,7 +26,9 @@ export class PortalCampaign extends PortalPage {
     }
     const detail = document.createElement("div");
     content.append(detail);
-    CampaignDetailHelper.create(detail, { campaign, edit: toCreation });
-    PageFramework.enhance(content);
+    Authoring.with(() => {
+      CampaignDetailHelper.create(detail, { campaign, edit: toCreation });
+      PageFramework.enhance(content);
+    });
   }
 }

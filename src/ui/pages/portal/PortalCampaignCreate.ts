@@ -3,7 +3,7 @@ import { AppContext } from "../../AppContext.ts";
 import { Campaign } from "../../model/Campaign.ts";
 import { Privacy } from "../../model/Privacy.ts";
 import { ComponentRegistry } from "../../widgets/ComponentRegistry.ts";
-import { CAMPAIGN_CREATION_WIZARD_SPEC } from "../../widgets/portal/CampaignCreationWizard.ts";
+import { Authoring } from "../Authoring.ts";
 import { ScreenContent } from "../ScreenContent.ts";
 import { ScreenIds } from "../ScreenIds.ts";
 import { PortalMarkup } from "./PortalMarkup.ts";
@@ -25,9 +25,11 @@ export class PortalCampaignCreate extends PortalPage {
     const content = ScreenContent.emptied(page);
     const wizard = document.createElement("div");
     content.append(PortalMarkup.heading("Campaign Manager"), wizard);
-    ComponentRegistry.create(CAMPAIGN_CREATION_WIZARD_SPEC.name, wizard, {
-      campaign: AppContext.get_LAST_CAMPAIGN() ?? newCampaign(),
+    Authoring.with(({ CAMPAIGN_CREATION_WIZARD_SPEC }) => {
+      ComponentRegistry.create(CAMPAIGN_CREATION_WIZARD_SPEC.name, wizard, {
+        campaign: AppContext.get_LAST_CAMPAIGN() ?? newCampaign(),
+      });
+      PageFramework.enhance(content);
     });
-    PageFramework.enhance(content);
   }
 }

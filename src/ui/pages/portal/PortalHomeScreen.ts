@@ -2,6 +2,7 @@ import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts"
 import { AppContext } from "../../AppContext.ts";
 import { PortalApiWrapper } from "../../api/PortalApiWrapper.ts";
 import { CampaignGridHelper } from "../../widgets/CampaignGridHelper.ts";
+import { Authoring } from "../Authoring.ts";
 import { ScreenContent } from "../ScreenContent.ts";
 import { ScreenIds } from "../ScreenIds.ts";
 import { ScreenRegistry } from "../ScreenRegistry.ts";
@@ -39,14 +40,16 @@ export class PortalHomeScreen extends PortalPage {
     });
     const grid = document.createElement("div");
     content.append(PortalMarkup.rightButton(create), grid);
-    CampaignGridHelper.create(grid, {
-      campaigns: AppContext.get_CAMPAIGNS(),
-      campaignScreen: ScreenIds.PORTAL_CAMPAIGN,
-      getThumbnail: true,
-      thumbnailSize: "large",
+    Authoring.with(() => {
+      CampaignGridHelper.create(grid, {
+        campaigns: AppContext.get_CAMPAIGNS(),
+        campaignScreen: ScreenIds.PORTAL_CAMPAIGN,
+        getThumbnail: true,
+        thumbnailSize: "large",
+      });
+      PortalApiWrapper.loadCampaigns();
+      PageFramework.enhance(content);
     });
-    PortalApiWrapper.loadCampaigns();
-    PageFramework.enhance(content);
   }
 
   private static adminTools(heading: HTMLElement): HTMLElement {

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import $ from "../../../platform/jquery/jqueryUi.ts";
+import "../../../platform/jquery/jqueryUiDatepicker.ts";
 import { Popup } from "../../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../../AppContext.ts";
 import { API } from "../../api/API.ts";
@@ -10,6 +11,8 @@ import { Role } from "../../model/Role.ts";
 import { User } from "../../model/User.ts";
 import { Navigator } from "../../Navigator.ts";
 import { registerComponents } from "../../widgets/registerComponents.ts";
+import { registerLateComponents } from "../../widgets/registerLateComponents.ts";
+import { Authoring } from "../Authoring.ts";
 import { type ScreenKit, sentForm, sentPaths, setUpScreen } from "../accountScreenTestKit.ts";
 import { ScreenIds } from "../ScreenIds.ts";
 import { DeleteVideoScreen } from "./DeleteVideoScreen.ts";
@@ -19,6 +22,9 @@ import { PortalAccountScreen } from "./PortalAccountScreen.ts";
 import { PortalCampaign } from "./PortalCampaign.ts";
 import { PortalCampaignCreate } from "./PortalCampaignCreate.ts";
 import { PortalHomeScreen } from "./PortalHomeScreen.ts";
+
+// The authoring screens build on code that loads after the start.
+beforeAll(() => Authoring.load());
 
 let kit: ScreenKit;
 
@@ -32,6 +38,7 @@ function signIn(kind: "plain" | "advertiser" | "admin"): User {
 
 function setUp(id: string): void {
   registerComponents();
+  registerLateComponents();
   kit = setUpScreen(id);
   Navigator.install({ show: (screen) => kit.shown.push(screen), currentId: () => null });
   API.emailHost = "tarvo.test";
@@ -156,6 +163,7 @@ describe("the campaign screens", () => {
     vi.useFakeTimers();
     try {
       PortalCampaignCreate.build(kit.page);
+      await vi.dynamicImportSettled();
       expect(heading()).toBe("Campaign Manager");
       input("c_title").value = "Shoes";
       (kit.content.querySelector("#c_desc") as HTMLTextAreaElement).value = "New";

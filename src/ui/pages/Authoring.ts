@@ -1,0 +1,34 @@
+// The authoring code is a chunk of its own, fetched after the start or when a screen first needs it.
+import { Logga } from "../../vq/log/Logga.ts";
+import { pos } from "../../vq/log/LogPos.ts";
+
+export type AuthoringParts = typeof import("./authoringParts.ts");
+type Parts = AuthoringParts;
+
+let parts: Parts | null = null;
+let loading: Promise<Parts> | null = null;
+
+export const Authoring = {
+  load(): Promise<Parts> {
+    loading ??= import("./authoringParts.ts").then((loaded) => {
+      parts = loaded;
+      return loaded;
+    });
+    return loading;
+  },
+
+  /** Runs `use` at once when the parts are there, else as soon as they have loaded. */
+  with(use: (parts: Parts) => void): void {
+    if (parts !== null) use(parts);
+    else
+      Authoring.load()
+        .then(use)
+        .catch((e: unknown) =>
+          Logga.get_DEFAULT().error(
+            "Error building an authoring screen",
+            e,
+            pos("Authoring", "ui.pages.Authoring", "with", 0),
+          ),
+        );
+  },
+};
