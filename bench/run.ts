@@ -1,25 +1,41 @@
-// Decoding speed of the typed JSON reader against bare JSON.parse of the same text, measured in the same run.
+// Decoding speed of a "/api/videos" answer as the media lists read it (the reply, then each campaign on its
+// own), against bare JSON.parse of the same text, measured in the same run.
+import { VideosReply } from "../src/ui/api/VideosReply.ts";
+import "../src/ui/model/Model.ts";
+import { CampaignDTO } from "../src/ui/model/CampaignDTO.ts";
+import { Media } from "../src/ui/model/Media.ts";
+import { MediaHandler } from "../src/ui/model/MediaHandler.ts";
 import { Serializer } from "../src/vq/serialization/Serializer.ts";
 import { browserBench } from "./browser.ts";
-import { OrderPage } from "./fixture/BenchModel.ts";
-import { orderText } from "./fixture/orderText.ts";
+import { videosReplyText } from "./fixture/videosReplyText.ts";
 
 const RECORDS = 10_000;
 const WARM_UP = 5;
 const ROUNDS = 21;
 
-const text = orderText(RECORDS);
-const serializer = new Serializer(false);
+const text = videosReplyText(RECORDS);
+// The shared serializer, set up as the application's start does (campaigns read their media through it).
+const serializer = Serializer.get_instance();
+serializer.addHandler(Media, new MediaHandler());
+serializer.defaultToLoose();
+
+/** The campaigns of the answer, read as the loader reads them. */
+function decode(strict: boolean): CampaignDTO[] {
+  const reply = serializer.fromJsonX(JSON.parse(text), VideosReply, strict);
+  return (reply.topVideos ?? []).map((record) => serializer.fromJsonX(record, CampaignDTO, strict));
+}
 
 const cases: Record<string, () => unknown> = {
   "JSON.parse": () => JSON.parse(text),
-  "JSON.parse + decode (lenient)": () => serializer.fromJsonX(JSON.parse(text), OrderPage, false),
-  "JSON.parse + decode (strict)": () => serializer.fromJsonX(JSON.parse(text), OrderPage, true),
+  "JSON.parse + decode (lenient)": () => decode(false),
+  "JSON.parse + decode (strict)": () => decode(true),
 };
 
 function checkFixture(): void {
-  const page = serializer.fromJsonX(JSON.parse(text), OrderPage, true);
-  if (page.orders.length !== RECORDS) throw new Error("the fixture did not decode");
+  const campaigns = decode(true);
+  if (campaigns.length !== RECORDS || campaigns.some((c) => c.get_primaryMedia() === null)) {
+    throw new Error("the fixture did not decode");
+  }
 }
 
 function median(values: number[]): number {
@@ -42,7 +58,7 @@ function measure(): Map<string, number> {
 
 checkFixture();
 console.log(
-  `${RECORDS} records, ${(text.length / 1e6).toFixed(1)} MB of JSON text, median of ${ROUNDS} rounds`,
+  `A VideosReply of ${RECORDS} campaigns, ${(text.length / 1e6).toFixed(1)} MB of JSON text, median of ${ROUNDS} rounds`,
 );
 const times = measure();
 for (const [name, ms] of times) console.log(`${name.padEnd(32)}${ms.toFixed(1).padStart(8)} ms`);
