@@ -9,6 +9,8 @@ import { LazyTrigger, scrollTriggerWatcher } from "./ui/widgets/LazyTrigger.ts";
 import { registerComponents } from "./ui/widgets/registerComponents.ts";
 import "./ui/model/Model.ts";
 import { Client } from "./ui/Client.ts";
+import { EM } from "./ui/EM.ts";
+import { EMEvent } from "./ui/EMEvent.ts";
 import { Authoring } from "./ui/pages/Authoring.ts";
 import { Pages } from "./ui/pages/Pages.ts";
 
@@ -24,5 +26,11 @@ LazyTrigger.install(scrollTriggerWatcher());
 window.Client = { start: (runningInPhone?: boolean) => Client.start(runningInPhone) };
 Client.main(Pages);
 void PageFramework.init();
-// The authoring screens' code comes once the first screen is up, so that it is there when they are opened.
-window.addEventListener("load", () => setTimeout(() => void Authoring.load(), 0), { once: true });
+// The authoring screens' code comes once the first lists are shown and the page is idle, so that it is there
+// when they are opened without holding up the first screen.
+EM.listenOnce(EMEvent.VIDEOS_LOADED, () => whenIdle(() => void Authoring.load()), "Authoring-Preload");
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
