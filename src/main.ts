@@ -28,7 +28,7 @@ Client.main(Pages);
 void PageFramework.init();
 // The authoring screens' code comes once the first lists are shown and the page is idle, so that it is there
 // when they are opened without holding up the first screen.
-EM.listenOnce(EMEvent.VIDEOS_LOADED, () => whenIdle(() => void Authoring.load()), "Authoring-Preload");
+EM.listenOnce(EMEvent.VIDEOS_LOADED, () => whenIdle(() => Authoring.preload()), "Authoring-Preload");
 
 function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(run, { timeout: 2000 });

@@ -5,16 +5,32 @@ import { pos } from "../../vq/log/LogPos.ts";
 export type AuthoringParts = typeof import("./authoringParts.ts");
 type Parts = AuthoringParts;
 
+const here = (method: string) => pos("Authoring", "ui.pages.Authoring", method, 0);
+
 let parts: Parts | null = null;
 let loading: Promise<Parts> | null = null;
 
 export const Authoring = {
   load(): Promise<Parts> {
-    loading ??= import("./authoringParts.ts").then((loaded) => {
-      parts = loaded;
-      return loaded;
-    });
+    loading ??= import("./authoringParts.ts").then(
+      (loaded) => {
+        parts = loaded;
+        return loaded;
+      },
+      (e: unknown) => {
+        // A later call tries again (the network may be back).
+        loading = null;
+        throw e;
+      },
+    );
     return loading;
+  },
+
+  /** Fetches the parts ahead of need; a failure is only logged, the next need fetches them again. */
+  preload(): void {
+    Authoring.load().catch((e: unknown) =>
+      Logga.get_DEFAULT().warn("Could not load the authoring screens yet", e, here("preload")),
+    );
   },
 
   /** Runs `use` at once when the parts are there, else as soon as they have loaded. */
@@ -24,11 +40,7 @@ export const Authoring = {
       Authoring.load()
         .then(use)
         .catch((e: unknown) =>
-          Logga.get_DEFAULT().error(
-            "Error building an authoring screen",
-            e,
-            pos("Authoring", "ui.pages.Authoring", "with", 0),
-          ),
+          Logga.get_DEFAULT().error("Error building an authoring screen", e, here("with")),
         );
   },
 };
