@@ -1,12 +1,18 @@
 import type { CampaignRow, Store, UserRow } from "../state/store.ts";
-import type { CampaignDTOWire, CampaignWire, EligibilityWire, ProfileDTOWire } from "../state/wire.ts";
+import type {
+  AbstractCampaignWire,
+  CampaignDTOWire,
+  CampaignWire,
+  EligibilityWire,
+  ProfileDTOWire,
+} from "../state/wire.ts";
 import { creditRefusal, isReservationOpen } from "./credit.ts";
 import type { Viewer } from "./viewer.ts";
 
 // Members are written in declaration order (base class first); JSON text leaves out undefined ones.
 
-export function campaignRecord(row: CampaignRow): CampaignWire {
-  const c = row.wire;
+/** The shared members of both campaign views, in wire order. */
+function abstractCampaign(c: CampaignWire): AbstractCampaignWire {
   return {
     uid: c.uid,
     created: c.created,
@@ -18,6 +24,13 @@ export function campaignRecord(row: CampaignRow): CampaignWire {
     userGenerated: c.userGenerated,
     ownership: c.ownership,
     privacy: c.privacy,
+  };
+}
+
+export function campaignRecord(row: CampaignRow): CampaignWire {
+  const c = row.wire;
+  return {
+    ...abstractCampaign(c),
     promoter_uid: c.promoter_uid,
     targetViews: c.targetViews,
     targets: c.targets,
@@ -42,16 +55,7 @@ function eligibilityOf(store: Store, row: CampaignRow, user: UserRow): Eligibili
 export function campaignDTO(store: Store, row: CampaignRow, viewer: Viewer | null): CampaignDTOWire {
   const c = row.wire;
   return {
-    uid: c.uid,
-    created: c.created,
-    title: c.title,
-    description: c.description,
-    advertiser_uid: c.advertiser_uid,
-    media: c.media,
-    liveDate: c.liveDate,
-    userGenerated: c.userGenerated,
-    ownership: c.ownership,
-    privacy: c.privacy,
+    ...abstractCampaign(c),
     perViewFee: c.userGenerated ? undefined : row.perViewFee,
     eligibility: viewer ? eligibilityOf(store, row, viewer.user) : undefined,
   };

@@ -82,7 +82,8 @@ export const USER_STORED_FIELDS = [
   "targetProfiles",
 ] as const;
 
-export interface CampaignWire {
+/** The members every campaign record starts with, in wire order. */
+export interface AbstractCampaignWire {
   uid: string;
   created?: string;
   title: string | null;
@@ -93,6 +94,9 @@ export interface CampaignWire {
   userGenerated?: boolean;
   ownership?: boolean;
   privacy?: Privacy;
+}
+
+export interface CampaignWire extends AbstractCampaignWire {
   promoter_uid?: string;
   targetViews?: number;
   targets?: TargetPageProfileWire[];
@@ -108,17 +112,7 @@ export interface EligibilityWire {
   reserved?: boolean;
 }
 
-export interface CampaignDTOWire {
-  uid: string;
-  created?: string;
-  title: string | null;
-  description: string | null;
-  advertiser_uid: string | null;
-  media: MediaWire[];
-  liveDate?: string;
-  userGenerated?: boolean;
-  ownership?: boolean;
-  privacy?: Privacy;
+export interface CampaignDTOWire extends AbstractCampaignWire {
   perViewFee?: number;
   eligibility?: EligibilityWire;
 }

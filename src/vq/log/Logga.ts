@@ -1,7 +1,9 @@
 // The application's logger: console lines with a prefix and the caller's position, the takeover of the
 // console's own output, and (RemoteLogga) the queue of entries handed to a sender in batches.
 // Logga and RemoteLogga share this module because Logga.get_DEFAULT() makes a RemoteLogga.
+
 import { Exception } from "../exception/Exception.ts";
+import { StringHelper } from "../helper/StringHelper.ts";
 import { formatDateTime } from "../util/DateText.ts";
 import { UidGenerator } from "../util/UidGenerator.ts";
 import { LogLevel } from "./LogLevel.ts";
@@ -84,12 +86,12 @@ export class Logga {
     } catch {
       this.log("Could not get stackTrace", LogLevel.ERROR, null, pos("Logga", "vq.log.Logga", "log", 85));
     }
-    if (isBlank(stmt)) {
+    if (StringHelper.isBlank(stmt)) {
       // Through the console's error output as it stands: after the takeover this is an ERROR statement itself.
       c?.error?.("empty log statement");
       if (c) this.writeStackTrace(c);
     }
-    if (!isBlank(this.statementPrefix)) stmt = `${this.statementPrefix} || ${textOf(stmt)}`;
+    if (StringHelper.isNotBlank(this.statementPrefix)) stmt = `${this.statementPrefix} || ${textOf(stmt)}`;
     if (c === null || !lvl.passes(this.loggerLevel)) return;
     this.writing++;
     try {
@@ -352,8 +354,4 @@ function textOf(value: unknown): string {
   } catch {
     return Object.prototype.toString.call(value);
   }
-}
-
-function isBlank(value: unknown): boolean {
-  return value == null || textOf(value).trim() === "";
 }
