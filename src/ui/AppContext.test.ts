@@ -1,5 +1,6 @@
 import "./model/Model.ts";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { PageFramework } from "../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "./AppContext.ts";
 import { EM } from "./EM.ts";
 import { EMEvent } from "./EMEvent.ts";
@@ -146,5 +147,44 @@ describe("setAuth", () => {
   it("writes no secret cookie for a sign-in without a secret", () => {
     AppContext.setAuth("tok", null, new EmailProvider(), false);
     expect(Object.keys(cookies())).toEqual(["AUTH_TOKEN", "AUTH_SERVICE_PROVIDER"]);
+  });
+});
+
+describe("the current screen", () => {
+  function screen(id: string) {
+    return {
+      id: `#${id}`,
+      get_nonCssId: () => id,
+      get_pageBeforeShow: () => () => {},
+      get_reshow: () => () => {},
+    };
+  }
+  const home = screen("homeScreen");
+  const help = screen("helpScreen");
+
+  beforeEach(() => {
+    document.body.innerHTML = '<div data-role="page" id="homeScreen"></div><div id="outside"></div>';
+    AppContext.SCREENS = {
+      getScreen: (id) => [home, help].find((s) => s.id === `#${id.replace(/^#/, "")}`) ?? null,
+    };
+  });
+
+  it("is the registered screen of the active page, with its element", () => {
+    const active = vi.spyOn(PageFramework, "activePage");
+    active.mockReturnValue(document.getElementById("homeScreen"));
+    expect(AppContext.get_CURRENT_PAGE()).toBe(home);
+    expect(AppContext.get_CURRENT_PAGE_ELEMENT()?.id).toBe("homeScreen");
+    active.mockReturnValue(document.getElementById("outside"));
+    expect(AppContext.get_CURRENT_PAGE()).toBeNull();
+    expect(AppContext.get_CURRENT_PAGE_ELEMENT()).toBeNull();
+    active.mockRestore();
+  });
+
+  it("is changed by screen id, and an unknown id changes nothing", () => {
+    const change = vi.spyOn(PageFramework, "changePage").mockImplementation(() => {});
+    AppContext.showScreen("helpScreen");
+    AppContext.showScreen("#noSuchScreen");
+    expect(change.mock.calls).toEqual([["#helpScreen"]]);
+    change.mockRestore();
   });
 });

@@ -210,6 +210,21 @@ export class AppContext {
     return AppContext.SCREENS.getScreen(active.id);
   }
 
+  /** The current screen's page element, or null when no registered screen is active. */
+  static get_CURRENT_PAGE_ELEMENT(): HTMLElement | null {
+    return AppContext.get_CURRENT_PAGE() === null ? null : PageFramework.activePage();
+  }
+
+  /** Makes the screen registered under the id current: how the layers below the screens navigate. */
+  static showScreen(id: string): void {
+    const screen = AppContext.SCREENS?.getScreen(id) ?? null;
+    if (screen === null) {
+      logger().error(`no screen ${id} to show`, here("showScreen"));
+      return;
+    }
+    AppContext.set_CURRENT_PAGE(screen);
+  }
+
   static set_CURRENT_PAGE<S extends Screen>(page: S): S {
     const id = page.get_nonCssId();
     logger().debug(`set current page to ${id}`, here("set_CURRENT_PAGE"));
@@ -358,7 +373,7 @@ export class AppContext {
 
   private static reshowCurrent(): void {
     const screen = AppContext.get_CURRENT_PAGE();
-    const element = PageFramework.activePage();
+    const element = AppContext.get_CURRENT_PAGE_ELEMENT();
     if (screen !== null && element !== null) screen.get_reshow()(element);
   }
 

@@ -108,7 +108,6 @@ export class Client {
   /** At script load, after every static initialisation: wires the layers above the core, then the session. */
   static main(screens: StartScreens): void {
     Client.screens = screens;
-    AppContext.SCREENS = screens;
     AppContext.SHELL = Tarvo;
     Tarvo.userLoader = () => ApiWrapper.loadUser();
     VideoMgr.loader = () => ApiWrapper.loadVideos();

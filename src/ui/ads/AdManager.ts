@@ -4,7 +4,6 @@ import { pos } from "../../vq/log/LogPos.ts";
 import { AppContext } from "../AppContext.ts";
 import { AdRecord } from "../api/AdRecord.ts";
 import { API } from "../api/API.ts";
-import { Navigator } from "../Navigator.ts";
 
 /** The banner component's marker class and registered name: the banner is found and called at run time. */
 const BANNER_CLASS = "_bannerAdComp";
@@ -69,7 +68,7 @@ export class AdManager {
     this.adsLoading = false;
     const first = ads[0];
     if (!wasEmpty || first === undefined) return;
-    const banner = Navigator.currentElement()?.querySelector(`.${BANNER_CLASS}`);
+    const banner = AppContext.get_CURRENT_PAGE_ELEMENT()?.querySelector(`.${BANNER_CLASS}`);
     if (banner == null) return;
     this.adCnt = 1;
     ($(banner) as unknown as BannerCall).bannerAdComp("updateAd", first);

@@ -13,12 +13,12 @@ export class FakeAppContext {
   static AUTH_TOKEN: string | null = null;
   static RUNNING_IN_PHONE = false;
   static lastCampaigns: (Campaign | null)[] = [];
-  /** The registry's lookup, set by the test kit (the registry itself imports the session). */
-  static screenOf: (id: string) => ScreenLike | null = () => null;
+  /** The registry installs itself here as it loads, as it does in the real session. */
+  static SCREENS: { getScreen(id: string): ScreenLike | null } | null = null;
 
   static get_CURRENT_PAGE(): ScreenLike | null {
     const active = PageFramework.activePage();
-    return active === null ? null : FakeAppContext.screenOf(active.id);
+    return active === null ? null : (FakeAppContext.SCREENS?.getScreen(active.id) ?? null);
   }
 
   static set_CURRENT_PAGE<P extends ScreenLike>(page: P): P {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { Exception } from "../../vq/exception/Exception.ts";
-import { Navigator } from "../Navigator.ts";
+import { FakeAppContext } from "./FakeAppContext.ts";
 import { HomeScreen } from "./HomeScreen.ts";
 import { Pages } from "./Pages.ts";
 import { activeId, startScreens } from "./pageTestKit.ts";
@@ -112,10 +112,10 @@ describe("building the viewer pages at start-up", () => {
     expect(Pages.HOME_SCREEN.screen).toBe(home);
   });
 
-  it("lets the layers below navigate by screen id", () => {
-    Navigator.show("#helpScreen");
+  it("is the session's lookup of the current screen", () => {
+    PageFramework.changePage("#helpScreen");
     expect(activeId()).toBe("helpScreen");
-    expect(Navigator.currentId()).toBe("#helpScreen");
+    expect(FakeAppContext.get_CURRENT_PAGE()).toBe(Pages.HELP_SCREEN);
     PageFramework.changePage("#homeScreen");
   });
 });

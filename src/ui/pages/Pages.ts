@@ -1,6 +1,5 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
-import { Navigator } from "../Navigator.ts";
 import { AboutScreen } from "./AboutScreen.ts";
 import { AppFriendsScreen } from "./AppFriendsScreen.ts";
 import { BffScreen } from "./BffScreen.ts";
@@ -101,12 +100,8 @@ export class Pages {
   static readonly pageHide = PageEvents.pageHide;
 
   static {
-    // The core finds the current screen, and the core and the components navigate by screen id, through these.
+    // The session finds the current screen, and the core and the components navigate by screen id, through it.
     AppContext.SCREENS = ScreenRegistry;
-    Navigator.install({
-      show: (screenId) => ScreenRegistry.show(screenId),
-      currentId: () => ScreenRegistry.current()?.id ?? null,
-    });
   }
 
   /** The screen registered under the id, with or without its leading "#"; null when there is none. */

@@ -1,4 +1,3 @@
-import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { Exception } from "../../vq/exception/Exception.ts";
 import { AppContext } from "../AppContext.ts";
 import type { Page } from "./Page.ts";
@@ -32,12 +31,6 @@ export class ScreenRegistry {
     const screen = ScreenRegistry.getScreen(id);
     if (screen === null) throw new Exception(`No screen is registered as ${id}`);
     return screen;
-  }
-
-  /** The screen of the page framework's active page, or null when no registered screen is active. */
-  static current(): Page | null {
-    const active = PageFramework.activePage();
-    return active === null ? null : ScreenRegistry.getScreen(active.id);
   }
 
   /** Makes the screen of a fixed id current. */

@@ -21,7 +21,6 @@ import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { ScreenIds } from "./ScreenIds.ts";
-import { ScreenRegistry } from "./ScreenRegistry.ts";
 import { VideoScreen } from "./VideoScreen.ts";
 
 const screen = new VideoScreen();
@@ -706,7 +705,7 @@ describe("the login prompt", () => {
   let prompt: MockInstance<typeof Tarvo.showOkCancelPopup>;
   beforeEach(() => {
     prompt = vi.spyOn(Tarvo, "showOkCancelPopup").mockImplementation(() => {});
-    vi.spyOn(ScreenRegistry, "current").mockReturnValue(screen);
+    vi.spyOn(AppContext, "get_CURRENT_PAGE").mockReturnValue(screen);
   });
 
   it("waits for the start, then asks once; Cancel is remembered", () => {

@@ -396,7 +396,7 @@ export class VideoScreen extends Page {
     }
     if (this.linkLoading) return;
     this.promptDue = false;
-    if (ScreenRegistry.current() === this) this.offerLogin();
+    if (AppContext.get_CURRENT_PAGE() === this) this.offerLogin();
   }
 
   private offerLogin(): void {

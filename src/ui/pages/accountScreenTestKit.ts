@@ -1,6 +1,7 @@
 // Shared set-up of the sign-in and account screen tests: the server-access kit, recorded navigation and a
 // page element for the screen under test.
 import { vi } from "vitest";
+import { AppContext } from "../AppContext.ts";
 import { type Kit, setUpKit } from "../api/ApiTestKit.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
@@ -18,9 +19,11 @@ export function setUpScreen(screenId: string, address = "/index.html"): ScreenKi
   const kit = setUpKit();
   window.history.replaceState(null, "", address);
   const shown: string[] = [];
-  vi.spyOn(ScreenRegistry, "show").mockImplementation((id) => {
+  const record = (id: string) => {
     shown.push(id);
-  });
+  };
+  vi.spyOn(ScreenRegistry, "show").mockImplementation(record);
+  vi.spyOn(AppContext, "showScreen").mockImplementation(record);
   const page = document.createElement("div");
   page.id = screenId.substring(1);
   const content = document.createElement("div");

@@ -5,7 +5,6 @@ import { AppContext } from "../AppContext.ts";
 import { API } from "../api/API.ts";
 import { CampaignDTO } from "../model/CampaignDTO.ts";
 import { User } from "../model/User.ts";
-import { Navigator } from "../Navigator.ts";
 import { MediaUrlSource } from "../util/MediaUrlSource.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
@@ -19,7 +18,6 @@ export function setUpListScreen(screenId: string): ScreenKit {
   registerLateComponents();
   const kit = setUpScreen(screenId);
   MediaUrlSource.baseUrl = () => API.baseUrl;
-  Navigator.install({ show: (id) => kit.shown.push(id), currentId: () => null });
   for (const list of Object.values(VideoListEnum)) {
     VideoMgr.get_get().setList(list, new ObservableSet<CampaignDTO>(CampaignDTO.campaignIdentifier));
   }

@@ -4,7 +4,6 @@ import { Campaign } from "../model/Campaign.ts";
 import { CampaignStatus } from "../model/CampaignStatus.ts";
 import { Privacy } from "../model/Privacy.ts";
 import { User } from "../model/User.ts";
-import { Navigator } from "../Navigator.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { video } from "../widgets/widgetTestKit.ts";
@@ -28,7 +27,6 @@ function open(screenId: string): void {
   kit = setUpScreen(screenId);
   registerComponents();
   registerLateComponents();
-  Navigator.install({ show: (id) => kit.shown.push(id), currentId: () => null });
   AppContext.USER = new User();
   AppContext.set_LAST_CAMPAIGN(null);
   AppContext.get_USER_CAMPAIGNS().clear();

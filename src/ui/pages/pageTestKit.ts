@@ -10,7 +10,6 @@ import { FakeAppContext } from "./FakeAppContext.ts";
 import { Page } from "./Page.ts";
 import type { PageOptions } from "./PageOptions.ts";
 import { Pages } from "./Pages.ts";
-import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 /** What the stand-in banner did: ["create" | "newAd", referrer]. */
 export const bannerLog: [string, string][] = [];
@@ -60,7 +59,6 @@ export async function startScreens(portalMode = false): Promise<void> {
   document.body.innerHTML = '<div data-role="page" id="homeScreen"></div>';
   Logga.get_DEFAULT().setConsole(null);
   window.scrollTo = () => {};
-  FakeAppContext.screenOf = (id) => ScreenRegistry.getScreen(id);
   registerStandIns();
   await PageFramework.init();
   PageFramework.on("pagebeforeshow", Pages.beforePageShow);

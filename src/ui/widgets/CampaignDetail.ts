@@ -13,7 +13,6 @@ import type { Campaign } from "../model/Campaign.ts";
 import { CampaignStatus } from "../model/CampaignStatus.ts";
 import { MediaDetail } from "../model/MediaDetail.ts";
 import { Role } from "../model/Role.ts";
-import { Navigator } from "../Navigator.ts";
 import { ScreenId } from "../ScreenId.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
@@ -263,7 +262,7 @@ export class CampaignDetail extends Component<CampaignDetailOptions> {
     const portal = Tarvo.SERVER_MODE;
     (portal ? AppContext.get_CAMPAIGNS() : AppContext.get_USER_CAMPAIGNS()).delete(campaign);
     AppContext.set_LAST_CAMPAIGN(null);
-    Navigator.show(portal ? ScreenId.PORTAL_HOME_SCREEN : ScreenId.MY_UPLOADS_SCREEN);
+    AppContext.showScreen(portal ? ScreenId.PORTAL_HOME_SCREEN : ScreenId.MY_UPLOADS_SCREEN);
   }
 
   private refused(campaign: Campaign, status: CampaignStatus, before: Before, e: AjaxException): void {

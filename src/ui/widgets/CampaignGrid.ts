@@ -5,7 +5,6 @@ import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
 import type { Campaign } from "../model/Campaign.ts";
-import { Navigator } from "../Navigator.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { LOADING_GIF_SPEC } from "./LoadingGif.ts";
@@ -173,6 +172,6 @@ export class CampaignGrid extends Component<CampaignGridOptions> {
   private pressed(campaign: Campaign): void {
     AppContext.set_LAST_CAMPAIGN(campaign);
     const screen = this.options.campaignScreen;
-    if (screen !== null) Navigator.show(screen);
+    if (screen !== null) AppContext.showScreen(screen);
   }
 }

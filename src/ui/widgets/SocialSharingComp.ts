@@ -1,6 +1,5 @@
 import { enhanceControls } from "../../platform/pageFramework/enhance.ts";
 import { AppContext } from "../AppContext.ts";
-import { Navigator } from "../Navigator.ts";
 import { FBProvider } from "../oauth/FBProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
@@ -154,7 +153,7 @@ export class SocialSharingComp extends Component<SocialSharingCompOptions> {
         paragraph(`Would you like to add your ${service.label} account to your profile?`),
         "",
         "Yes?",
-        () => Navigator.show(ScreenId.PROVIDERS_SCREEN),
+        () => AppContext.showScreen(ScreenId.PROVIDERS_SCREEN),
       );
     } else if (!AppContext.HAS_CANCELLED_LOGIN_PROMPT) {
       this.loginPrompt("Do you want to login?", service);
@@ -172,8 +171,8 @@ export class SocialSharingComp extends Component<SocialSharingCompOptions> {
       "Login?",
       "Login",
       () => {
-        Tarvo.POST_LOGIN_ACTIONS.push(() => Navigator.show(ScreenId.VIDEO_SCREEN));
-        Navigator.show(ScreenId.LOGIN_SCREEN);
+        Tarvo.POST_LOGIN_ACTIONS.push(() => AppContext.showScreen(ScreenId.VIDEO_SCREEN));
+        AppContext.showScreen(ScreenId.LOGIN_SCREEN);
       },
       () => {
         AppContext.HAS_CANCELLED_LOGIN_PROMPT = true;

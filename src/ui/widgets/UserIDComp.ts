@@ -7,7 +7,6 @@ import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
 import type { NamedProfile } from "../model/User.ts";
-import { Navigator } from "../Navigator.ts";
 import { ScreenId } from "../ScreenId.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
@@ -52,7 +51,7 @@ export class UserIDComp extends Component<UserIDCompOptions> {
     photo.className = "photo";
     photo.hidden = true;
     photo.addEventListener("click", () =>
-      Navigator.show(Tarvo.SERVER_MODE ? ScreenId.PORTAL_ACCOUNT_SCREEN : ScreenId.MY_ACCOUNT_SCREEN),
+      AppContext.showScreen(Tarvo.SERVER_MODE ? ScreenId.PORTAL_ACCOUNT_SCREEN : ScreenId.MY_ACCOUNT_SCREEN),
     );
     root.append(photo);
     const login = this.options.allowLogin ? this.loginButton() : null;
@@ -89,9 +88,9 @@ export class UserIDComp extends Component<UserIDCompOptions> {
     button.type = "button";
     button.textContent = "Login";
     button.addEventListener("click", () => {
-      const back = Navigator.currentId() ?? ScreenId.HOME_SCREEN;
-      Tarvo.POST_LOGIN_ACTIONS.push(() => Navigator.show(back));
-      Navigator.show(ScreenId.LOGIN_SCREEN);
+      const back = AppContext.get_CURRENT_PAGE()?.id ?? ScreenId.HOME_SCREEN;
+      Tarvo.POST_LOGIN_ACTIONS.push(() => AppContext.showScreen(back));
+      AppContext.showScreen(ScreenId.LOGIN_SCREEN);
     });
     box.append(button);
     return box;

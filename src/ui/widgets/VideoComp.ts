@@ -5,7 +5,6 @@ import type { Media } from "../model/Media.ts";
 import type { MediaDetail } from "../model/MediaDetail.ts";
 import { MediaType } from "../model/MediaType.ts";
 import type { Video } from "../model/Video.ts";
-import { Navigator } from "../Navigator.ts";
 import { ScreenId } from "../ScreenId.ts";
 import { attachCompleteViewing } from "./CompleteViewing.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
@@ -125,7 +124,7 @@ export class VideoComp extends Component<VideoCompOptions> {
     const detail = this.options.mediaDetail;
     this.options.onClick?.(event, detail);
     AppContext.set_LAST_PLAYED(detail);
-    if (!this.options.showVideo) Navigator.show(ScreenId.VIDEO_SCREEN);
+    if (!this.options.showVideo) AppContext.showScreen(ScreenId.VIDEO_SCREEN);
   }
 
   private picture(start: string | null | undefined): HTMLImageElement {

@@ -9,7 +9,6 @@ import type { AbstractCampaign } from "../model/AbstractCampaign.ts";
 import { Campaign } from "../model/Campaign.ts";
 import type { CampaignDTO } from "../model/CampaignDTO.ts";
 import { MediaDetail } from "../model/MediaDetail.ts";
-import { Navigator } from "../Navigator.ts";
 import { ScreenId } from "../ScreenId.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
@@ -120,7 +119,7 @@ export class VideoGrid extends Component<VideoGridOptions> {
     block.append(info);
     block.addEventListener("click", () => {
       AppContext.set_LAST_PLAYED(new MediaDetail(viewerCopy(campaign)));
-      Navigator.show(ScreenId.VIDEO_SCREEN);
+      AppContext.showScreen(ScreenId.VIDEO_SCREEN);
     });
     return block;
   }

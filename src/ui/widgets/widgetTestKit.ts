@@ -11,7 +11,7 @@ import type { MediaDetail } from "../model/MediaDetail.ts";
 import { MediaSource } from "../model/MediaSource.ts";
 import { StillImage } from "../model/StillImage.ts";
 import { Video } from "../model/Video.ts";
-import { Navigator } from "../Navigator.ts";
+import type { Screen } from "../Screen.ts";
 import { MediaUrlSource } from "../util/MediaUrlSource.ts";
 import { registerComponents } from "./registerComponents.ts";
 import { registerLateComponents } from "./registerLateComponents.ts";
@@ -28,13 +28,16 @@ export function setUpWidgets(): NavigationLog {
   MediaUrlSource.baseUrl = () => API.baseUrl;
   $(document.body).empty();
   const log: NavigationLog = { shown: [], current: null };
-  Navigator.install({
-    show: (id) => {
-      log.shown.push(id);
-      log.current = id;
-    },
-    currentId: () => log.current,
+  vi.spyOn(AppContext, "showScreen").mockImplementation((id) => {
+    log.shown.push(id);
+    log.current = id;
   });
+  vi.spyOn(AppContext, "get_CURRENT_PAGE").mockImplementation(() =>
+    log.current === null ? null : ({ id: log.current } as Screen),
+  );
+  vi.spyOn(AppContext, "get_CURRENT_PAGE_ELEMENT").mockImplementation(() =>
+    log.current === null ? null : document.getElementById(log.current.substring(1)),
+  );
   return log;
 }
 

@@ -9,7 +9,6 @@ import { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
 import { Role } from "../../model/Role.ts";
 import { User } from "../../model/User.ts";
-import { Navigator } from "../../Navigator.ts";
 import { registerComponents } from "../../widgets/registerComponents.ts";
 import { registerLateComponents } from "../../widgets/registerLateComponents.ts";
 import { Authoring } from "../Authoring.ts";
@@ -40,7 +39,6 @@ function setUp(id: string): void {
   registerComponents();
   registerLateComponents();
   kit = setUpScreen(id);
-  Navigator.install({ show: (screen) => kit.shown.push(screen), currentId: () => null });
   API.emailHost = "tarvo.test";
   AppContext.SHOW_ALL_CAMPAIGNS = false;
   AppContext.TARGET_PAGES = [];

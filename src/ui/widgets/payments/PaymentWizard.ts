@@ -1,5 +1,5 @@
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
-import { Navigator } from "../../Navigator.ts";
+import { AppContext } from "../../AppContext.ts";
 import { ScreenId } from "../../ScreenId.ts";
 import { Component, type ComponentSpec } from "../Component.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
@@ -22,7 +22,7 @@ interface PaymentWizardState {
 }
 
 function toAccount(): void {
-  Navigator.show(ScreenId.MY_ACCOUNT_SCREEN);
+  AppContext.showScreen(ScreenId.MY_ACCOUNT_SCREEN);
 }
 
 /** The payout request: the PayPal account, then the confirmation that has the balance paid there. */

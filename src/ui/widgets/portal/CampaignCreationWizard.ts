@@ -1,7 +1,7 @@
 import { Exception } from "../../../vq/exception/Exception.ts";
+import { AppContext } from "../../AppContext.ts";
 import type { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
-import { Navigator } from "../../Navigator.ts";
 import { ScreenId } from "../../ScreenId.ts";
 import { Component, type ComponentSpec } from "../Component.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
@@ -72,12 +72,12 @@ export class CampaignCreationWizard extends Component<CampaignCreationWizardOpti
       saveButtonAction: (w) => WizardHelper.saveCurrentStep(w, () => WizardHelper.showNextStep(w)),
       // Asked at the press: the first save makes the campaign exist.
       cancelButtonAction: () =>
-        Navigator.show(
+        AppContext.showScreen(
           campaign.status === CampaignStatus.NONEXISTENT
             ? ScreenId.PORTAL_HOME_SCREEN
             : ScreenId.PORTAL_CAMPAIGN,
         ),
-      onCompletion: () => Navigator.show(ScreenId.PORTAL_CAMPAIGN),
+      onCompletion: () => AppContext.showScreen(ScreenId.PORTAL_CAMPAIGN),
     };
     ComponentRegistry.create(WIZARD_COMP_SPEC.name, wizard, options);
   }

@@ -4,7 +4,6 @@ import { AppContext } from "../../AppContext.ts";
 import { PortalAPI } from "../../api/PortalAPI.ts";
 import type { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
-import { Navigator } from "../../Navigator.ts";
 import { ScreenId } from "../../ScreenId.ts";
 import { Tarvo } from "../../Tarvo.ts";
 import { Component, type ComponentSpec } from "../Component.ts";
@@ -64,7 +63,7 @@ function link(steps: readonly WizardStep[]): void {
 
 /** Cancelling the upload deletes the campaign; the visitor is already on the uploads list meanwhile. */
 function cancelUpload(): void {
-  Navigator.show(ScreenId.MY_UPLOADS_SCREEN);
+  AppContext.showScreen(ScreenId.MY_UPLOADS_SCREEN);
   const campaign = AppContext.get_LAST_CAMPAIGN();
   if (campaign === null) return;
   const statusBefore = campaign.status;
@@ -122,7 +121,7 @@ export class VideoUploadWizard extends Component<VideoUploadWizardOptions> {
       cancelButtonText: "Cancel",
       saveButtonAction: (w) => WizardHelper.saveCurrentStep(w, () => WizardHelper.showNextStep(w)),
       cancelButtonAction: () =>
-        Navigator.show(
+        AppContext.showScreen(
           campaign.status === CampaignStatus.NONEXISTENT
             ? ScreenId.MY_UPLOADS_SCREEN
             : ScreenId.USER_VIDEO_SCREEN,
@@ -141,7 +140,7 @@ export class VideoUploadWizard extends Component<VideoUploadWizardOptions> {
     const finish = () => {
       const last = AppContext.get_LAST_CAMPAIGN();
       if (last !== null) AppContext.get_USER_CAMPAIGNS().addOrUpdate(last);
-      Navigator.show(ScreenId.MY_UPLOADS_SCREEN);
+      AppContext.showScreen(ScreenId.MY_UPLOADS_SCREEN);
     };
     if (isNew) Tarvo.showMessagePopup(PROCESSING, "", finish);
     else finish();
