@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vitest/config";
+import { writeCompressedCopies } from "./devserver/http/compression.ts";
 import { tarvoStandIn } from "./devserver/vitePlugin.ts";
 
 const root = resolve(import.meta.dirname, "www");
@@ -22,11 +23,23 @@ function runtimeFiles(): Plugin {
   };
 }
 
+/** Brotli and gzip copies beside the text files, for a static host that serves them by Accept-Encoding. */
+function compressedCopies(): Plugin {
+  return {
+    name: "tarvo-compressed-copies",
+    apply: "build",
+    // After every output is written, the runtime files included.
+    closeBundle() {
+      writeCompressedCopies(outDir);
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: "./",
   publicDir: false,
-  plugins: [tarvoStandIn(), runtimeFiles()],
+  plugins: [tarvoStandIn(), runtimeFiles(), compressedCopies()],
   build: {
     outDir,
     emptyOutDir: true,

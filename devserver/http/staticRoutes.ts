@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { UploadFolder } from "../api/uploadFolder.ts";
 import { HttpError } from "./reply.ts";
-import { fileUnder, isFile, sendFile } from "./staticFiles.ts";
+import { type CachePolicy, fileUnder, isFile, sendFile } from "./staticFiles.ts";
 
 export interface StaticRoots {
   /** The built app; null when another server (Vite's) serves it. */
@@ -12,6 +12,8 @@ export interface StaticRoots {
   uploads: UploadFolder;
 }
 
+/** The build names these files by a hash of their content, so a browser may keep them for good. */
+const HASHED = /^\/assets\//;
 const SIZED = /^(.*)-(small|medium|large|slim|thumbnail)\.jpg$/;
 const FALLBACK_EXTENSIONS = ["", ".jpg", ".png"];
 
@@ -61,8 +63,13 @@ export async function serveStatic(
   roots: StaticRoots,
   rawPath: string,
 ): Promise<boolean> {
-  const file = await fileFor(roots, decodedPath(rawPath));
+  const path = decodedPath(rawPath);
+  const file = await fileFor(roots, path);
   if (!file) return false;
-  await sendFile(req, res, file);
+  const policy: CachePolicy =
+    roots.distDir && file === fileUnder(roots.distDir, path) && HASHED.test(path)
+      ? "immutable"
+      : "revalidate";
+  await sendFile(req, res, file, policy);
   return true;
 }
