@@ -2,11 +2,13 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { OpContext } from "./api/operation.ts";
 import { findOperation } from "./api/operations.ts";
 import { UploadFolder } from "./api/uploadFolder.ts";
-import { MAX_UPLOAD_BYTES, runUpload, UPLOAD_PATHS } from "./api/uploadOps.ts";
-import { viewerOf } from "./api/viewer.ts";
+import { MAX_UPLOAD_BYTES, runUpload, uploadPathOf, uploadSender } from "./api/uploadOps.ts";
+import { requireViewer, type Viewer, viewerOf } from "./api/viewer.ts";
 import { brokerRoute } from "./broker/brokerRoutes.ts";
+import { checkDevCaller } from "./dev/devCaller.ts";
 import { type DevControl, devRoute } from "./dev/devRoutes.ts";
 import { Faults, forcedReply } from "./dev/faults.ts";
+import { loggedRequest } from "./dev/loggedRequest.ts";
 import { RequestLog } from "./dev/requestLog.ts";
 import { mediaTypeOf, parseFields, readBody } from "./http/body.ts";
 import { HttpError, type Reply, send, text } from "./http/reply.ts";
@@ -41,10 +43,19 @@ const CORS = {
   "Access-Control-Max-Age": "600",
 };
 
-// The app may be served from another origin (the phone shell), so the service answers cross-origin calls.
-const SERVICE_PREFIXES = ["/api/", "/__broker/", "/__dev/"];
+// The app may be served from another origin (the phone shell), so the service answers cross-origin calls. The
+// test routes never do: no other site's page may read or drive them.
+const SERVICE_PREFIXES = ["/api/", "/__broker/"];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function requestTarget(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? "/", "http://stand-in");
+  } catch {
+    throw new HttpError(400, "malformed request target");
+  }
+}
 
 function originOf(req: IncomingMessage, fallback: () => string): string {
   const host = req.headers.host ?? "";
@@ -74,7 +85,13 @@ export function createDevHandler(options: HandlerOptions): DevHandler {
     log,
   };
 
-  async function serviceReply(req: IncomingMessage, path: string, query: URLSearchParams, body: Buffer) {
+  async function serviceReply(
+    req: IncomingMessage,
+    path: string,
+    query: URLSearchParams,
+    body: Buffer,
+    sender: Viewer | null,
+  ) {
     const method = req.method ?? "GET";
     const origin = originOf(req, options.fallbackOrigin);
     if (path.startsWith("/__broker/")) {
@@ -89,16 +106,14 @@ export function createDevHandler(options: HandlerOptions): DevHandler {
         origin,
       });
     }
-    const upload = UPLOAD_PATHS.find((p) => p === path);
+    const upload = uploadPathOf(path);
     const match = upload ? null : findOperation(path);
     if (!upload && !match) throw new HttpError(404, "unknown operation");
     if (method !== "POST") throw new HttpError(405, "operations are POST requests");
-    const readsViewer = upload !== undefined || match?.op.auth === "viewer";
-    const viewer = readsViewer ? viewerOf(store, req.headers) : null;
     if (upload) {
       return runUpload(upload, {
         store,
-        viewer,
+        viewer: requireViewer(sender),
         contentType: req.headers["content-type"] ?? "",
         body,
         folder: uploads,
@@ -106,7 +121,7 @@ export function createDevHandler(options: HandlerOptions): DevHandler {
     }
     const ctx: OpContext = {
       store,
-      viewer,
+      viewer: match?.op.auth === "viewer" ? viewerOf(store, req.headers) : null,
       fields: parseFields(mediaTypeOf(req), body),
       params: match?.params ?? {},
       origin,
@@ -114,41 +129,62 @@ export function createDevHandler(options: HandlerOptions): DevHandler {
     return match?.op.run(ctx) as Reply;
   }
 
+  /** An upload's sender, checked from the headers; a refusal is answered without reading the body. */
+  function uploadCheck(
+    path: string,
+    req: IncomingMessage,
+  ): { sender: Viewer | null; refusal: HttpError | null } {
+    if (!uploadPathOf(path) || req.method !== "POST") return { sender: null, refusal: null };
+    try {
+      return { sender: uploadSender(store, req.headers), refusal: null };
+    } catch (error) {
+      if (error instanceof HttpError) return { sender: null, refusal: error };
+      throw error;
+    }
+  }
+
   async function service(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams) {
     const method = req.method ?? "GET";
-    const limit = UPLOAD_PATHS.some((p) => p === path) ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
-    const body = await readBody(req, limit);
-    const multipart = mediaTypeOf(req) === "multipart/form-data";
-    log.add({
-      method,
-      path,
-      query: query.toString(),
-      headers: req.headers,
-      body: multipart ? `[multipart/form-data, ${body.length} bytes]` : body.toString("utf8"),
-      at: nowText(),
-    });
+    const { sender, refusal } = uploadCheck(path, req);
+    const limit = sender ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+    const body = refusal ? null : await readBody(req, limit);
+    log.add(
+      loggedRequest({
+        method,
+        path,
+        query,
+        headers: req.headers,
+        mediaType: mediaTypeOf(req),
+        body,
+        at: nowText(),
+      }),
+    );
     const fault = faults.take(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     const forced = fault ? forcedReply(fault) : null;
-    send(res, forced ?? (await serviceReply(req, path, query, body)));
+    if (!forced && refusal) throw refusal;
+    send(res, forced ?? (await serviceReply(req, path, query, body ?? Buffer.alloc(0), sender)));
+  }
+
+  async function testRoute(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    checkDevCaller(req.headers, originOf(req, options.fallbackOrigin));
+    const method = req.method ?? "GET";
+    const body = method === "POST" ? await readBody(req, 16 * MAX_BODY_BYTES) : Buffer.alloc(0);
+    const fields = body.length > 0 ? parseFields("application/json", body) : undefined;
+    send(res, devRoute(control, method, path.slice("/__dev".length), fields));
   }
 
   async function route(req: IncomingMessage, res: ServerResponse, next?: Next): Promise<void> {
     const method = req.method ?? "GET";
-    const url = new URL(req.url ?? "/", "http://stand-in");
+    const url = requestTarget(req);
     const path = url.pathname;
+    if (path.startsWith("/__dev/")) return testRoute(req, res, path);
     if (SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
       for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
       if (method === "OPTIONS") {
         res.writeHead(204).end();
         return;
       }
-    }
-    if (path.startsWith("/__dev/")) {
-      const body = await readBody(req, 16 * MAX_BODY_BYTES);
-      const fields = method === "POST" && body.length > 0 ? parseFields("application/json", body) : undefined;
-      send(res, devRoute(control, method, path.slice("/__dev".length), fields));
-      return;
     }
     if (path.startsWith("/api/") || path.startsWith("/__broker/")) {
       await service(req, res, path, url.searchParams);

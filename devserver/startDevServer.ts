@@ -3,6 +3,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { loadFixture } from "./fixture/loadFixture.ts";
 import { createDevHandler } from "./handler.ts";
+import { answerClientError } from "./http/clientError.ts";
 import { newUploadDir, PATHS } from "./settings.ts";
 import type { Fixture } from "./state/fixtureTypes.ts";
 
@@ -35,7 +36,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<RunningD
     fallbackOrigin: () => url,
   });
   const server = createServer((req, res) => void handler(req, res));
-  server.on("clientError", (_error, socket) => socket.destroy());
+  server.on("clientError", answerClientError);
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port ?? 0, host, () => {

@@ -1,3 +1,4 @@
+import { type IncomingHttpHeaders, request } from "node:http";
 import { type RunningDevServer, startDevServer } from "./startDevServer.ts";
 
 /** Sign-ins of the sample fixture, as the three authentication headers. */
@@ -68,4 +69,32 @@ export async function call(base: string, path: string, options: CallOptions = {}
 /** A stand-in on a free port, without the app, for tests of the service itself. */
 export function serviceOnly(): Promise<RunningDevServer> {
   return startDevServer({ host: "127.0.0.1", port: 0, distDir: null });
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  text: string;
+}
+
+/** A request exactly as written, headers such as Host and Origin included, which fetch would not send. */
+export function rawCall(
+  base: string,
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path, method: options.method ?? "GET", headers: options.headers });
+    req.on("response", (res) => {
+      let text = "";
+      res.setEncoding("utf8");
+      res.on("data", (chunk: string) => {
+        text += chunk;
+      });
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on("error", reject);
+    req.end(options.body);
+  });
 }

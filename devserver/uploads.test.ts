@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningDevServer } from "./startDevServer.ts";
 import { AS, type Persona, serviceOnly } from "./testSupport.ts";
@@ -45,6 +46,60 @@ describe("uploads", () => {
       "bobTwitter",
     );
     expect(((await reply.json()) as { mediaUrl: string }).mediaUrl).toMatch(/\.3gp$/);
+  });
+
+  it.each(["page.html", "page.HTM", "page.xhtml", "drawing.svg", "script.js", "clip.png.html", "notes.txt"])(
+    "refuses to store %s, which is no video or picture",
+    async (fileName) => {
+      const reply = await upload("/api/uploadMedia", { campaign_uid: "c_bob_poll", fileName }, "bobTwitter");
+      expect(reply.status).toBe(400);
+    },
+  );
+
+  it("serves an upload as its type only, sandboxed, and nothing else the same way", async () => {
+    const reply = await upload(
+      "/api/uploadMedia",
+      { campaign_uid: "c_bob_poll", fileName: "clip.webm" },
+      "bobTwitter",
+    );
+    const { mediaUrl } = (await reply.json()) as { mediaUrl: string };
+    for (const path of [mediaUrl, `${mediaUrl}-small.jpg`]) {
+      const served = await fetch(server.url + path);
+      expect(served.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(served.headers.get("content-security-policy")).toMatch(/^sandbox;.*default-src 'none'/);
+    }
+    const sample = await fetch(`${server.url}/media/sunrise.webm`);
+    expect(sample.headers.get("content-security-policy")).toBeNull();
+  });
+
+  /** Sends the headers of an upload that says a large body follows, but none of the body. */
+  function headersOnly(headers: Record<string, string>, length: number): Promise<number> {
+    const { hostname, port } = new URL(server.url);
+    return new Promise((resolve, reject) => {
+      const req = request({
+        hostname,
+        port,
+        path: "/api/uploadMedia",
+        method: "POST",
+        headers: { ...headers, "Content-Type": "multipart/form-data; boundary=x", "Content-Length": length },
+      });
+      req.on("response", (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on("error", reject);
+      req.flushHeaders();
+    });
+  }
+
+  // Only an answer decided from the headers alone can come back.
+  it.each([
+    ["sent signed out", {}, 24_000_000, 403],
+    ["sent with a sign-in the service does not know", AS.stale, 24_000_000, 403],
+    ["that says it is larger than an upload may be", AS.bobTwitter, 30_000_000, 413],
+  ])("refuses an upload %s before reading its body", async (_name, headers, length, status) => {
+    expect(await headersOnly(headers, length)).toBe(status);
   });
 
   it("stores a profile picture", async () => {

@@ -5,7 +5,10 @@
  *
  * - `app.url`: the stand-in's address; the entry pages are `${app.url}/index.html` and `/phone.html`.
  * - `app.force(fault)`: answers a path differently (see devserver/dev/faults.ts).
- * - `app.requests()`: every request the service saw, oldest first.
+ * - `app.requests()`: every request the service saw, oldest first, as its log keeps them: passwords, tokens and
+ *   secrets masked, long bodies cut.
+ * - `sent`: every request the browser sent to the stand-in, oldest first, exactly as sent (for checking the
+ *   secrets the app sends).
  * - `logs`: the page's console lines, as text; an error thrown on the page fails the test.
  */
 import { existsSync } from "node:fs";
@@ -22,7 +25,14 @@ export interface App {
   requests(): Promise<LoggedRequest[]>;
 }
 
-export const test = base.extend<{ app: App; logs: string[] }>({
+/** A request as the browser sent it. */
+export interface SentRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export const test = base.extend<{ app: App; logs: string[]; sent: SentRequest[] }>({
   app: async ({ request }, use) => {
     if (!existsSync(resolve(DIST, "index.html")))
       throw new Error("dist/ holds no app: run npm run build first");
@@ -37,6 +47,16 @@ export const test = base.extend<{ app: App; logs: string[] }>({
         (await (await request.get(`${server.url}/__dev/requests`)).json()) as LoggedRequest[],
     });
     await server.close();
+  },
+  sent: async ({ context, app }, use) => {
+    const sent: SentRequest[] = [];
+    const origin = new URL(app.url).origin;
+    context.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== origin) return;
+      sent.push({ path: url.pathname, headers: request.headers(), body: request.postData() ?? "" });
+    });
+    await use(sent);
   },
   logs: [
     async ({ page }, use) => {

@@ -2,7 +2,7 @@
 // app. The stand-in's mail route gives the links a viewer would follow from the mails.
 import type { Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
-import { type App, test as base, expect } from "./app.ts";
+import { type App, test as base, expect, type SentRequest } from "./app.ts";
 
 interface Mail {
   kind: "verification" | "reset";
@@ -21,6 +21,7 @@ class Screens {
   constructor(
     readonly page: Page,
     readonly app: App,
+    private readonly sentRequests: SentRequest[],
   ) {
     this.base = app.url;
   }
@@ -94,6 +95,11 @@ class Screens {
     return (await this.app.requests()).filter((r) => r.path === path);
   }
 
+  /** The requests to `path` as the browser sent them, passwords and tokens included. */
+  sent(path: string): SentRequest[] {
+    return this.sentRequests.filter((r) => r.path === path);
+  }
+
   /** The link of the newest mail of this kind to this address. */
   async mailLink(kind: Mail["kind"], to: string): Promise<string> {
     let link: string | undefined;
@@ -114,8 +120,8 @@ class Screens {
 }
 
 const test = base.extend<{ ui: Screens }>({
-  ui: async ({ page, app }, use) => {
-    await use(new Screens(page, app));
+  ui: async ({ page, app, sent }, use) => {
+    await use(new Screens(page, app, sent));
   },
 });
 
@@ -146,7 +152,7 @@ test.describe("registration", () => {
     await ui.press("registerUserScreen", "Register");
     await ui.expectScreen("verifyEmailScreen");
     await expect(ui.screen("verifyEmailScreen").locator("h2")).toHaveText("Verify Your Email Address");
-    const [sent] = await ui.requests("/api/createUser");
+    const [sent] = ui.sent("/api/createUser");
     expect(Object.fromEntries(new URLSearchParams(sent?.body))).toEqual({
       email: "newt@example.test",
       password: "a".repeat(20),
@@ -214,7 +220,7 @@ test.describe("e-mail sign-in", () => {
     await ui.signIn(ALICE.email, ALICE.password);
     await ui.expectScreen("homeScreen");
 
-    const [login] = await ui.requests("/api/login");
+    const [login] = ui.sent("/api/login");
     expect(Object.fromEntries(new URLSearchParams(login?.body))).toEqual(ALICE);
     const cookies = await ui.cookies();
     expect(cookies).toMatchObject({
@@ -225,8 +231,8 @@ test.describe("e-mail sign-in", () => {
     expect(token).toBeTruthy();
     /** Waits for one more user record request than `seen` and checks that it carries the sign-in. */
     const expectSignedInCall = async (seen: number) => {
-      await expect.poll(async () => (await ui.requests("/api/userInfo")).length).toBeGreaterThan(seen);
-      const calls = await ui.requests("/api/userInfo");
+      await expect.poll(() => ui.sent("/api/userInfo").length).toBeGreaterThan(seen);
+      const calls = ui.sent("/api/userInfo");
       expect(calls.at(-1)?.headers).toMatchObject({
         "x-auth-token": token,
         "x-auth-token-secret": ALICE.email,
@@ -353,7 +359,7 @@ test.describe("passwords", () => {
     await ui.fill("updatePasswordScreen", { "New Password:": "changed-pw-1" });
     await ui.press("updatePasswordScreen", "Submit");
     await ui.expectScreen("accountsScreen");
-    const [update] = await ui.requests("/api/updateEmailPassword");
+    const [update] = ui.sent("/api/updateEmailPassword");
     expect(Object.fromEntries(new URLSearchParams(update?.body))).toEqual({
       email: ALICE.email,
       password: "changed-pw-1",

@@ -88,6 +88,7 @@ test.describe("popup sign-in", () => {
 test("a Twitter sign-in survives two reloads, with its token secret in the cookie and the header", async ({
   page,
   app,
+  sent,
 }) => {
   await openLogin(page, app);
   const consent = await consentFor(page, "Login with Twitter");
@@ -96,10 +97,8 @@ test("a Twitter sign-in survives two reloads, with its token secret in the cooki
   for (let reload = 1; reload <= 2; reload++) {
     await page.reload();
     await expectScreen(page, "homeScreen");
-    await expect
-      .poll(async () => (await app.requests()).filter((r) => r.path === "/api/userInfo").length)
-      .toBeGreaterThan(reload);
-    const last = (await app.requests()).filter((r) => r.path === "/api/userInfo").at(-1);
+    await expect.poll(() => sent.filter((r) => r.path === "/api/userInfo").length).toBeGreaterThan(reload);
+    const last = sent.filter((r) => r.path === "/api/userInfo").at(-1);
     expect(last?.headers["x-auth-token"]).toBe("tw-token-bob");
     expect(last?.headers["x-auth-token-secret"]).toBe("tw-secret-bob");
     expect(await cookies(page, app)).toMatchObject({

@@ -77,14 +77,14 @@ test("a version below the server's minimum stops the start with the update messa
   expect((await app.requests()).map((r) => r.path)).not.toContain("/api/videos");
 });
 
-test("an e-mail sign-in is restored from its cookies", async ({ page, context, app }) => {
+test("an e-mail sign-in is restored from its cookies", async ({ page, context, app, sent }) => {
   await signInCookies(context, app);
   await page.goto(`${app.url}/index.html`);
   const requests = await started(app);
   const paths = requests.map((r) => r.path);
   expect(paths.indexOf("/api/ping")).toBeLessThan(paths.indexOf("/api/profile/me"));
   expect(paths.indexOf("/api/userInfo")).toBeLessThan(paths.indexOf("/api/videos"));
-  const ping = requests.find((r) => r.path === "/api/ping");
+  const ping = sent.find((r) => r.path === "/api/ping");
   expect(ping?.headers).toMatchObject({
     "x-auth-token": "email-session-alice",
     "x-auth-token-secret": "alice@example.test",

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { RunningDevServer } from "../startDevServer.ts";
-import { call, serviceOnly } from "../testSupport.ts";
+import { call, rawCall, serviceOnly } from "../testSupport.ts";
+import { MASKED, MAX_LOGGED_BODY } from "./loggedRequest.ts";
+import type { LoggedRequest } from "./requestLog.ts";
 
 let server: RunningDevServer;
 beforeAll(async () => {
@@ -52,20 +54,110 @@ describe("forced answers", () => {
 });
 
 describe("request log", () => {
-  it("holds method, path, headers and body of each service request", async () => {
+  const requests = async () => (await at("/__dev/requests", { method: "GET" })).body as LoggedRequest[];
+
+  it("holds method, path, headers and body of each service request, its secrets masked", async () => {
     await at("/api/reserveVideo", { as: "bobTwitter", form: { campaign_uid: "c_ocean" } });
-    const log = (await at("/__dev/requests", { method: "GET" })).body as Record<string, unknown>[];
-    expect(log).toEqual([
+    expect(await requests()).toEqual([
       expect.objectContaining({
         method: "POST",
         path: "/api/reserveVideo",
         body: "campaign_uid=c_ocean",
         headers: expect.objectContaining({
-          "x-auth-token-secret": "tw-secret-bob",
+          "x-auth-token": MASKED,
+          "x-auth-token-secret": MASKED,
           "x-auth-service-provider": "twitter",
         }),
       }),
     ]);
+  });
+
+  it.each([
+    [
+      "a form's password",
+      { form: { email: "a@example.test", password: "hunter2-secret" } },
+      { email: "a@example.test", password: MASKED },
+    ],
+    [
+      "a form's provider tokens",
+      { form: { oauth_token: "t1", oauth_secret: "s1", oauth_provider: "twitter" } },
+      { oauth_token: MASKED, oauth_secret: MASKED, oauth_provider: "twitter" },
+    ],
+    [
+      "a reset uid and a new password",
+      { form: { resetPasswordUid: "r_1", password: "p" } },
+      { resetPasswordUid: MASKED, password: MASKED },
+    ],
+  ])("masks %s", async (_name, options, logged) => {
+    await at("/api/login", options);
+    const [entry] = await requests();
+    expect(Object.fromEntries(new URLSearchParams(entry?.body))).toEqual(logged);
+    expect(JSON.stringify(entry)).not.toMatch(/hunter2|"t1"|"s1"|r_1/);
+  });
+
+  it("masks secret members of a JSON body at any depth, and the cookie header", async () => {
+    await at("/api/logit", {
+      json: { entries: [{ message: "m", auth: { access_token: "tok", nested: [{ secret: "x" }] } }] },
+      headers: { Cookie: "AUTH_TOKEN=tok" },
+    });
+    const [entry] = await requests();
+    expect(JSON.parse(entry?.body ?? "")).toEqual({
+      entries: [{ message: "m", auth: { access_token: MASKED, nested: [{ secret: MASKED }] } }],
+    });
+    expect(entry?.headers.cookie).toBe(MASKED);
+  });
+
+  it("keeps a bounded part of a long body, and only a summary of one it cannot read", async () => {
+    await at("/api/logit", { json: { entries: [{ message: "x".repeat(100_000) }] } });
+    await at("/api/logit", { headers: { "Content-Type": "text/plain" }, json: "password=hunter2" });
+    const [long, unread] = await requests();
+    expect(long?.body.length).toBeLessThan(MAX_LOGGED_BODY + 100);
+    expect(long?.body).toMatch(/bytes in all\]$/);
+    expect(unread?.body).toMatch(/^\[text\/plain, \d+ bytes\]$/);
+  });
+});
+
+describe("the test routes answer their own origin only", () => {
+  const own = () => server.url;
+  const host = () => new URL(server.url).host;
+
+  it.each([
+    ["another origin", () => ({ Origin: "http://evil.example" })],
+    ["another port of the same host", () => ({ Origin: own().replace(/:\d+$/, ":1") })],
+    ["an opaque origin", () => ({ Origin: "null" })],
+    ["a page of another origin as referrer", () => ({ Referer: "http://evil.example/page.html" })],
+    ["a referrer that is no address", () => ({ Referer: "nothing" })],
+    ["a cross-site fetch", () => ({ "Sec-Fetch-Site": "cross-site" })],
+    ["a same-site fetch of another origin", () => ({ "Sec-Fetch-Site": "same-site" })],
+    ["a host name that may point anywhere", () => ({ Host: `evil.example:${new URL(own()).port}` })],
+  ])("refuse a request from %s with 403 and no cross-origin headers", async (_name, headers) => {
+    await force({ path: "/api/minVersion", status: 500 });
+    for (const [method, path] of [
+      ["GET", "/__dev/requests"],
+      ["POST", "/__dev/reset"],
+      ["DELETE", "/__dev/force"],
+      ["OPTIONS", "/__dev/reset"],
+    ] as const) {
+      const answer = await rawCall(own(), path, { method, headers: headers() });
+      expect([method, answer.status]).toEqual([method, 403]);
+      expect(Object.keys(answer.headers).filter((h) => h.startsWith("access-control-"))).toEqual([]);
+    }
+    expect((await at("/api/minVersion")).status).toBe(500);
+  });
+
+  it.each([
+    ["no origin at all (a test's own client)", () => ({})],
+    ["its own origin", () => ({ Origin: own(), "Sec-Fetch-Site": "same-origin" })],
+    ["a page of its own as referrer", () => ({ Referer: `${own()}/index.html#homeScreen` })],
+    ["an address typed by the user", () => ({ "Sec-Fetch-Site": "none" })],
+    [
+      "localhost",
+      () => ({ Host: `localhost:${new URL(own()).port}`, Origin: `http://localhost:${new URL(own()).port}` }),
+    ],
+  ])("answer a request from %s", async (_name, headers) => {
+    const answer = await rawCall(own(), "/__dev/force", { headers: { Host: host(), ...headers() } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
   });
 });
 

@@ -3,8 +3,11 @@ import { HttpError } from "./reply.ts";
 
 export type Fields = Record<string, unknown>;
 
-/** Reads the whole body, refusing it as soon as it passes `limit` bytes. */
+/** Reads the whole body, refusing it as soon as it passes `limit` bytes (or says it will). */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers["content-length"] ?? 0) > limit) {
+    return Promise.reject(new HttpError(413, `request body larger than ${limit} bytes`));
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;

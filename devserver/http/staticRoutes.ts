@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import type { UploadFolder } from "../api/uploadFolder.ts";
+import { UPLOAD_HEADERS, type UploadFolder } from "../api/uploadFolder.ts";
 import { HttpError } from "./reply.ts";
 import { type CachePolicy, fileUnder, isFile, sendFile } from "./staticFiles.ts";
 
@@ -70,6 +70,8 @@ export async function serveStatic(
     roots.distDir && file === fileUnder(roots.distDir, path) && HASHED.test(path)
       ? "immutable"
       : "revalidate";
+  if (path.startsWith("/uploads/"))
+    for (const [name, value] of Object.entries(UPLOAD_HEADERS)) res.setHeader(name, value);
   await sendFile(req, res, file, policy);
   return true;
 }
