@@ -135,7 +135,7 @@ describe("the show gate", () => {
     expect(activeId()).toBe("homeScreen");
   });
 
-  it("gives a phone screen with text fields a keyboard spacer that opens while a field has the focus", () => {
+  it("gives a phone screen with text fields a keyboard spacer below its content that opens while a field has the focus", () => {
     FakeAppContext.RUNNING_IN_PHONE = true;
     const screen = testScreen({
       reqUser: false,
@@ -145,11 +145,11 @@ describe("the show gate", () => {
     });
     PageFramework.changePage(screen.id);
     const page = element(screen.id);
-    const spacer = page.querySelector<HTMLElement>(".content > .keyboardSpacer");
+    const spacer = page.querySelector<HTMLElement>(".content + .keyboardSpacer");
     const field = page.querySelector("input") as HTMLInputElement;
-    field.dispatchEvent(new FocusEvent("focus"));
+    field.focus();
     expect(spacer?.style.height).toBe(`${window.outerHeight / 2}px`);
-    field.dispatchEvent(new FocusEvent("blur"));
+    field.blur();
     expect(spacer?.style.maxHeight).toBe("0px");
   });
 });

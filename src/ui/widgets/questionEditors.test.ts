@@ -118,7 +118,7 @@ describe("optionsEditor", () => {
     } finally {
       AppContext.RUNNING_IN_PHONE = false;
     }
-    expect(content.lastElementChild?.className).toBe("keyboardSpacer");
+    expect(content.nextElementSibling?.className).toBe("keyboardSpacer");
   });
 
   it("gives no choices while they are not applicable", () => {

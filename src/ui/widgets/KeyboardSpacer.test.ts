@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { KeyboardSpacer } from "./KeyboardSpacer.ts";
+
+let page: HTMLElement;
+let content: HTMLElement;
+
+function field(tag = "input"): HTMLElement {
+  const el = document.createElement(tag);
+  content.append(el);
+  return el;
+}
+
+function button(): HTMLButtonElement {
+  const el = document.createElement("button");
+  content.append(el);
+  return el;
+}
+
+const room = () => page.querySelector<HTMLElement>(".keyboardSpacer")?.style.height;
+const HALF = () => `${window.outerHeight / 2}px`;
+
+/** A press on `target` as the browser runs it: the focus moves at the press, the click follows the release. */
+function press(target: HTMLElement, onClick: () => void = () => {}): void {
+  target.addEventListener("click", onClick, { once: true });
+  target.dispatchEvent(new MouseEvent("mousedown", { bubbles: true }));
+  target.focus();
+  if (document.activeElement !== target) (document.activeElement as HTMLElement | null)?.blur();
+  target.dispatchEvent(new MouseEvent("mouseup", { bubbles: true }));
+  target.click();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  page = document.createElement("div");
+  content = document.createElement("div");
+  content.className = "content";
+  page.append(content);
+  document.body.replaceChildren(page);
+  vi.spyOn(PageFramework, "activePage").mockReturnValue(page);
+  vi.spyOn(window, "scrollTo").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the keyboard spacer", () => {
+  it("sits right below the content area, one per screen, whatever the builders put in the area later", () => {
+    const spacer = KeyboardSpacer.add(content);
+    expect(KeyboardSpacer.add(content)).toBe(spacer);
+    content.replaceChildren(document.createElement("form"));
+    expect(content.nextElementSibling).toBe(spacer);
+    expect(page.querySelectorAll(".keyboardSpacer")).toHaveLength(1);
+  });
+
+  it.each([
+    ["a single-line field", "input"],
+    ["a text area", "textarea"],
+  ])("opens for %s added after it, and closes when the focus leaves without a press", (_, tag) => {
+    KeyboardSpacer.add(content);
+    const later = field(tag);
+    later.focus();
+    expect(room()).toBe(HALF());
+    expect(window.scrollTo).toHaveBeenCalledWith(0, later.getBoundingClientRect().top + window.scrollY);
+    later.blur();
+    expect(room()).toBe("0px");
+  });
+
+  it("opens at once for a field that has the focus when it is added", () => {
+    const popupField = field();
+    popupField.focus();
+    KeyboardSpacer.add(content);
+    expect(room()).toBe(HALF());
+  });
+
+  it("stays open, and the page stays put, until the click of the press that took the focus has run", () => {
+    KeyboardSpacer.add(content);
+    const typed = field();
+    typed.focus();
+    const roomAtClick: (string | undefined)[] = [];
+    press(button(), () => roomAtClick.push(room()));
+    expect(roomAtClick).toEqual([HALF()]);
+    vi.runAllTimers();
+    expect(room()).toBe("0px");
+  });
+
+  it("stays open when the press moves the focus to another field", () => {
+    KeyboardSpacer.add(content);
+    field().focus();
+    press(field());
+    vi.runAllTimers();
+    expect(room()).toBe(HALF());
+  });
+
+  it("stays open when the press's click focuses a field, as a popup with a field does", () => {
+    KeyboardSpacer.add(content);
+    field().focus();
+    const popupField = field();
+    press(button(), () => popupField.focus());
+    vi.runAllTimers();
+    expect(room()).toBe(HALF());
+  });
+
+  it("opens only on the screen in view", () => {
+    KeyboardSpacer.add(content);
+    vi.spyOn(PageFramework, "activePage").mockReturnValue(document.createElement("div"));
+    field().focus();
+    expect(room()).toBe("");
+  });
+});
