@@ -1,7 +1,7 @@
 // Facebook's feed dialog, for sharing while no one is signed in. It opens in a window of its own; Facebook
 // sends the viewer to the return page afterwards, which tells this page on the "feed-dialog" channel whether
 // a post was made (`{ state, post_id }`; no `post_id` when the viewer cancelled).
-import { openWebWindow, webAddress } from "./WebLink.ts";
+import { openWebWindow, type WindowOpener, webAddress } from "./WebLink.ts";
 
 export interface FeedParams {
   message: string;
@@ -44,7 +44,10 @@ export function feedDialogAddress(settings: FeedDialogSettings, params: FeedPara
 }
 
 export class WindowFeedDialog implements FeedDialog {
-  constructor(private readonly settings: FeedDialogSettings) {}
+  constructor(
+    private readonly settings: FeedDialogSettings,
+    private readonly openWindow: WindowOpener = openWebWindow,
+  ) {}
 
   open(params: FeedParams, onPosted: () => void): void {
     const state = crypto.randomUUID();
@@ -56,7 +59,7 @@ export class WindowFeedDialog implements FeedDialog {
         if (event.data.post_id) onPosted();
       };
     }
-    openWebWindow(feedDialogAddress(this.settings, params, state), "_blank", "width=600,height=400");
+    this.openWindow(feedDialogAddress(this.settings, params, state), "_blank", "width=600,height=400");
   }
 }
 

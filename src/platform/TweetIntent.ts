@@ -1,4 +1,4 @@
-import { openWebWindow } from "./WebLink.ts";
+import { openWebWindow, type WindowOpener } from "./WebLink.ts";
 
 /** Twitter's page for writing a tweet, for a viewer who is not signed in. */
 export interface TweetIntent {
@@ -13,11 +13,13 @@ export function tweetIntentAddress(link: string, text: string): string {
 }
 
 /** Opens the tweet page in a small new window; it reports nothing back. */
-export const windowTweetIntent: TweetIntent = {
-  open(link, text) {
-    openWebWindow(tweetIntentAddress(link, text), "_blank", TWEET_WINDOW_FEATURES);
-  },
-};
+export function windowTweetIntent(openWindow: WindowOpener = openWebWindow): TweetIntent {
+  return {
+    open(link, text) {
+      openWindow(tweetIntentAddress(link, text), "_blank", TWEET_WINDOW_FEATURES);
+    },
+  };
+}
 
 /** Stand-in for tests: records what would have been opened. */
 export class RecordingTweetIntent implements TweetIntent {

@@ -29,7 +29,7 @@ describe("web links", () => {
 describe("tweet page", () => {
   it("opens the intent with the link and text encoded, 500 by 300 at 200, 200", () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
-    windowTweetIntent.open("https://a.test/v/c1?s=u1", "Look & see #1");
+    windowTweetIntent().open("https://a.test/v/c1?s=u1", "Look & see #1");
     const [address, target, features] = open.mock.calls[0] ?? [];
     const url = new URL(String(address));
     expect(url.origin + url.pathname).toBe("https://twitter.com/intent/tweet");

@@ -11,6 +11,9 @@ export function webAddress(text: string | null | undefined): string | null {
   }
 }
 
+/** How a new window is opened: an address, the window's name and its features. */
+export type WindowOpener = (address: string, target: string, features: string) => void;
+
 /** Opens a web address in a new window without access to this one; other addresses open nothing. */
 export function openWebWindow(address: string, target = "_blank", features = ""): boolean {
   const url = webAddress(address);

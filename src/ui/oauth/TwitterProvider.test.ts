@@ -6,6 +6,7 @@ import { settle } from "../api/ApiTestKit.ts";
 import { User } from "../model/User.ts";
 import type { ProviderProfile } from "./ProviderProfile.ts";
 import { okCancel, type ProviderKit, setUpProviders, typeInto } from "./providerTestKit.ts";
+import { ShareDialogs } from "./ShareDialogs.ts";
 import { tweetCharsLeft } from "./TweetEditor.ts";
 import { TwitterProvider } from "./TwitterProvider.ts";
 
@@ -179,12 +180,17 @@ describe("Twitter invitations and shares", () => {
     const options = { link: "https://a.test/v/c1", pictureUrl: "", message: "I just saw A & B", caption: "" };
     TwitterProvider.shareViaDialog(options);
     expect(kit.tweets.opened).toEqual([{ link: "https://a.test/v/c1", text: "I just saw A & B" }]);
+    ShareDialogs.install({});
     const phone = new PhoneBridgeStandIn().install();
     AppContext.RUNNING_IN_PHONE = true;
-    TwitterProvider.shareViaDialog(options);
+    try {
+      TwitterProvider.shareViaDialog(options);
+    } finally {
+      AppContext.RUNNING_IN_PHONE = false;
+      delete window.phoneBridge;
+    }
     expect(phone.opened).toEqual([
       "https://twitter.com/intent/tweet?url=https%3A%2F%2Fa.test%2Fv%2Fc1&text=I%20just%20saw%20A%20%26%20B",
     ]);
-    delete window.phoneBridge;
   });
 });

@@ -1,5 +1,3 @@
-import { phoneBridge } from "../../platform/phone/PhoneBridge.ts";
-import { tweetIntentAddress } from "../../platform/TweetIntent.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 import { AppContext } from "../AppContext.ts";
@@ -34,14 +32,9 @@ export class TwitterProvider extends BrokerProvider {
     return config().twitterAccount;
   }
 
-  /**
-   * Twitter's page for a new tweet, for a viewer who is not signed in; it reports nothing back. The phone
-   * opens it in the system browser.
-   */
+  /** Twitter's page for a new tweet, for a viewer who is not signed in; it reports nothing back. */
   static shareViaDialog(options: ShareOptions): void {
-    const bridge = AppContext.RUNNING_IN_PHONE ? phoneBridge() : null;
-    if (bridge !== null) bridge.openInSystemBrowser(tweetIntentAddress(options.link, options.message));
-    else ShareDialogs.tweet().open(options.link, options.message);
+    ShareDialogs.tweet().open(options.link, options.message);
   }
 
   getToken(): string | null {

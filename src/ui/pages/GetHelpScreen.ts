@@ -1,5 +1,6 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { Logga } from "../../vq/log/Logga.ts";
+import { OutsideLink } from "../OutsideLink.ts";
 import { HelpMarkup } from "./HelpMarkup.ts";
 import { MailLink } from "./MailLink.ts";
 import { Page } from "./Page.ts";
@@ -57,6 +58,7 @@ export class GetHelpScreen extends Page {
     button.textContent = "Email Support";
     button.target = "_blank";
     button.rel = "noopener";
+    OutsideLink.link(button);
     const href = MailLink.href(address, subject);
     if (href !== null) button.href = href;
     button.addEventListener("click", () => block.append(instructions(address, subject)));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PhoneBridgeStandIn } from "../../platform/phone/PhoneBridgeStandIn.ts";
 import { AppContext } from "../AppContext.ts";
 import { AdManager } from "../ads/AdManager.ts";
 import { AdRecord } from "../api/AdRecord.ts";
@@ -46,11 +47,17 @@ describe("bannerAdComp", () => {
     expect(open).toHaveBeenCalledWith("https://srv.test/go/1", "_blank", "noopener");
   });
 
-  it("opens the target in the system browser in the phone app", () => {
+  it("opens the target through the shell's system browser in the phone app", () => {
+    const phone = new PhoneBridgeStandIn().install();
     AppContext.RUNNING_IN_PHONE = true;
     next = ad("a1", "/go/1");
-    img(banner()).click();
-    expect(open).toHaveBeenCalledWith("https://srv.test/go/1", "_system", "noopener");
+    try {
+      img(banner()).click();
+    } finally {
+      delete window.phoneBridge;
+    }
+    expect(phone.opened).toEqual(["https://srv.test/go/1"]);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it("records the imprint with the referrer current at the time of the ad", () => {

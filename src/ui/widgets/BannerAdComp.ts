@@ -1,12 +1,12 @@
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
-import { AppContext } from "../AppContext.ts";
 import { AdManager } from "../ads/AdManager.ts";
 import type { AdRecord } from "../api/AdRecord.ts";
 import { API } from "../api/API.ts";
+import { OutsideLink } from "../OutsideLink.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
-import { openInNewWindow, safeHttpUrl } from "./safeLink.ts";
+import { safeHttpUrl } from "./safeLink.ts";
 
 export const BANNER_AD_COMP_SPEC: ComponentSpec = {
   name: "bannerAdComp",
@@ -67,7 +67,7 @@ export class BannerAdComp extends Component<BannerAdCompOptions> {
     const img = document.createElement("img");
     img.alt = "ad";
     img.addEventListener("click", () => {
-      if (this.state.target !== null) openInNewWindow(this.state.target, AppContext.RUNNING_IN_PHONE);
+      if (this.state.target !== null) OutsideLink.open(this.state.target);
     });
     this.rootEl().append(img);
     this.state.img = img;

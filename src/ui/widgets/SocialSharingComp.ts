@@ -1,5 +1,6 @@
 import { enhanceControls } from "../../platform/pageFramework/enhance.ts";
 import { AppContext } from "../AppContext.ts";
+import { OutsideLink } from "../OutsideLink.ts";
 import { FBProvider } from "../oauth/FBProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
@@ -90,8 +91,9 @@ export class SocialSharingComp extends Component<SocialSharingCompOptions> {
     const root = this.rootEl();
     const subject = this.options.emSubject ?? "";
     const body = this.options.emBody ?? "";
-    const mail = this.button("a", "viaEmail", "images/email_icon.png", "Email It");
+    const mail = this.button("a", "viaEmail", "images/email_icon.png", "Email It") as HTMLAnchorElement;
     mail.setAttribute("href", `mailto:?subject=${subject}&body=${body}`);
+    OutsideLink.link(mail);
     mail.dataset.role = "button";
     root.append(
       this.button("button", "viaFacebook", "images/fb_icon.png", "Post It", () => this.pressed(FACEBOOK)),

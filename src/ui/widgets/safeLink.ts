@@ -11,8 +11,3 @@ export function safeHttpUrl(address: string | null | undefined): string | null {
     return null;
   }
 }
-
-/** Opens `url` in a new window that cannot reach back into this page; in the phone app, in the system browser. */
-export function openInNewWindow(url: string, inPhone: boolean): void {
-  window.open(url, inPhone ? "_system" : "_blank", "noopener");
-}

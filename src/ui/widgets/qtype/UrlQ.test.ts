@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { PhoneBridgeStandIn } from "../../../platform/phone/PhoneBridgeStandIn.ts";
+import { AppContext } from "../../AppContext.ts";
 import { Choice } from "../../model/Choice.ts";
 import { Question } from "../../model/Question.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
@@ -44,6 +46,20 @@ describe("urlQ", () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     link.click();
     expect(open).toHaveBeenCalledWith(href, "_blank", "noopener");
+  });
+
+  it("opens the link through the shell's system browser on the phone", () => {
+    const phone = new PhoneBridgeStandIn().install();
+    AppContext.RUNNING_IN_PHONE = true;
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    try {
+      urlQ("https://example.com/a", "Our site").querySelector("a")?.click();
+    } finally {
+      AppContext.RUNNING_IN_PHONE = false;
+      delete window.phoneBridge;
+    }
+    expect(phone.opened).toEqual(["https://example.com/a"]);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it.each(["javascript:alert(1)", "data:text/html,<b>x</b>", " JavaScript:alert(1)", "vbscript:x"])(

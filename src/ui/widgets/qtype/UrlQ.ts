@@ -1,7 +1,7 @@
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
-import { AppContext } from "../../AppContext.ts";
+import { OutsideLink } from "../../OutsideLink.ts";
 import type { ComponentSpec } from "../Component.ts";
-import { openInNewWindow, safeHttpUrl } from "../safeLink.ts";
+import { safeHttpUrl } from "../safeLink.ts";
 import { choiceLabel, choiceValue } from "./choiceText.ts";
 import { QuestionInput } from "./QuestionInput.ts";
 
@@ -34,7 +34,7 @@ export class UrlQ extends QuestionInput {
     this._on(link, {
       click: (event) => {
         event.preventDefault();
-        openInNewWindow(url, AppContext.RUNNING_IN_PHONE);
+        OutsideLink.open(url);
       },
     });
     root.append(link);
