@@ -26,6 +26,7 @@ import { PROVIDER_ORDER, type ProviderEnum } from "./oauth/ProviderEnum.ts";
 import type { ProviderProfile } from "./oauth/ProviderProfile.ts";
 import type { Screen, ScreenLookup } from "./Screen.ts";
 import { SessionStore } from "./SessionStore.ts";
+import { SignInRestore } from "./SignInRestore.ts";
 import { StartGate } from "./StartGate.ts";
 import { MediaUrlSource } from "./util/MediaUrlSource.ts";
 import type { UrlCleaner } from "./util/UrlCleaner.ts";
@@ -111,6 +112,8 @@ export class AppContext {
   static SCREENS: ScreenLookup | null = null;
   /** The start gate made by `init`. */
   static GATE: StartGate | null = null;
+  /** The sign-in restored from the cookies at start, while its user is on its way. */
+  static readonly SIGN_IN_RESTORE = new SignInRestore();
 
   private static FRIENDS: ObservableSet<ProfileDTO> | null = null;
   private static CAMPAIGNS: ObservableSet<Campaign> | null = null;
@@ -360,6 +363,14 @@ export class AppContext {
 
   private static listen(gate: StartGate): void {
     EM.listenOnce(EMEvent.INITIAL_STATUS, () => gate.initialStatus(), "AppContext-InitialStatus");
+    // A restore that ends without a current sign-in brings no user.
+    EM.addListener(
+      EMEvent.INITIAL_STATUS,
+      () => {
+        if (AppContext.PROVIDER === null) AppContext.SIGN_IN_RESTORE.settle();
+      },
+      "AppContext-RestoreStatus",
+    );
     EM.addListener(EMEvent.USER, () => AppContext.onUser(gate), "AppContext-User");
     EM.listenOnce(EMEvent.MIN_VERSION, (min) => gate.minVersion(min), "AppContext-MinVersion");
     EM.addListener(EMEvent.PROFILE, AppContext.onProfile, "AppContext-Profile");
@@ -369,6 +380,7 @@ export class AppContext {
   private static onUser(gate: StartGate): void {
     if (AppContext.USER !== null) AppContext.reshowCurrent();
     gate.userSettles();
+    AppContext.SIGN_IN_RESTORE.settle();
   }
 
   private static reshowCurrent(): void {
@@ -399,6 +411,7 @@ export class AppContext {
         logger().error(`${provider.getName()} logout failed`, Logga.getExceptionInst(e), here("onLogout"));
       }
     }
+    AppContext.SIGN_IN_RESTORE.settle();
   }
 
   private static mirrorIntoMine(campaign: Campaign | null, kind: EventType): void {

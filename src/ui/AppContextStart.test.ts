@@ -75,3 +75,28 @@ describe("AppContext.init", () => {
     expect(sessionStorage.getItem("lastPlayed")).toBeNull();
   });
 });
+
+describe("a restored sign-in's user on its way", () => {
+  const email = fakeProvider(ProviderEnum.email, []);
+  it.each([
+    { event: "USER", current: email, settles: true },
+    { event: "LOGOUT", current: email, settles: true },
+    { event: "INITIAL_STATUS", current: null, settles: true },
+    // The restore made its sign-in current: the user is still to come.
+    { event: "INITIAL_STATUS", current: email, settles: false },
+  ] as const)(
+    "is settled by $event with the sign-in $current.getName current: $settles",
+    ({ event, current, settles }) => {
+      const restore = AppContext.SIGN_IN_RESTORE;
+      restore.begin();
+      const waited: string[] = [];
+      restore.whenSettled(() => waited.push("ran"));
+      AppContext.PROVIDER = current;
+      EM.change(EMEvent[event]);
+      AppContext.PROVIDER = null;
+      const seen = [restore.userOnItsWay, waited.length];
+      restore.settle();
+      expect(seen).toEqual(settles ? [false, 1] : [true, 0]);
+    },
+  );
+});

@@ -63,6 +63,16 @@ describe("restoring the sign-in from the cookies", () => {
     expect(kit.broker.forgotten).toContain("twitter");
   });
 
+  it.each([
+    ["a provider cookie", "twitter", true],
+    ["none", null, false],
+  ])("with %s, has a restored user on its way", (_, provider, onItsWay) => {
+    AppContext.SIGN_IN_RESTORE.settle();
+    if (provider) stored(provider, "tw", "sec");
+    Client.checkLoginStatus();
+    expect(AppContext.SIGN_IN_RESTORE.userOnItsWay).toBe(onItsWay);
+  });
+
   it("restores no Instagram sign-in", () => {
     stored("instagram", "ig");
     Client.checkLoginStatus();

@@ -158,6 +158,7 @@ export class Client {
       return;
     }
     logger().debug("we have a provider cookie", here("checkLoginStatus"));
+    AppContext.SIGN_IN_RESTORE.begin();
     // The token cookie holds Twitter's token as well as the others' access token.
     const token = AuthCookies.read(AuthCookies.AUTH_TOKEN);
     const tokens: SignInResult = {

@@ -1,5 +1,6 @@
 // What the phone app shell offers the page. The shell puts an object of this shape at `window.phoneBridge`
 // before the page's scripts run; in a browser there is none.
+import type { BrokerClient } from "../broker/BrokerClient.ts";
 
 export interface DeviceDescription {
   platform: string;
@@ -80,6 +81,11 @@ export interface PhoneBridge {
   openInSystemBrowser(url: string): void;
   /** Clears the web view's cookies; `done` runs afterwards. */
   clearCookies(done?: () => void): void;
+  /**
+   * The shell's own client of the OAuth broker, which signs in without the web view's popups; without one the
+   * app's own client serves.
+   */
+  readonly brokerClient?: BrokerClient;
 }
 
 declare global {

@@ -1,5 +1,6 @@
 // A phone shell for tests: it records what the page asks and answers as scripted. `install` puts it where the
 // shell would, so the phone entry page runs in a browser test.
+import type { BrokerClient } from "../broker/BrokerClient.ts";
 import type {
   CapturedFile,
   DeviceDescription,
@@ -35,6 +36,8 @@ export class PhoneBridgeStandIn implements PhoneBridge {
   readonly uploads: RecordedUpload[] = [];
   readonly opened: string[] = [];
   cookiesCleared = 0;
+  /** The shell's own broker client, when the test gives it one. */
+  brokerClient?: BrokerClient;
   private ready = false;
   private readonly readyListeners: (() => void)[] = [];
 

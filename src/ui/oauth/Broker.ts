@@ -1,8 +1,13 @@
 import type { BrokerClient } from "../../platform/broker/BrokerClient.ts";
 import { HttpBrokerClient } from "../../platform/broker/HttpBrokerClient.ts";
+import { phoneBridge } from "../../platform/phone/PhoneBridge.ts";
+import { AppContext } from "../AppContext.ts";
 import { config } from "../config.ts";
 
-/** The page's OAuth broker client: the configured broker's, unless the phone shell or a test installs one. */
+/**
+ * The page's OAuth broker client: on the phone the shell's own when it hands one in, else the configured
+ * broker's; tests install their own.
+ */
 export class Broker {
   private static client: BrokerClient | null = null;
 
@@ -11,7 +16,9 @@ export class Broker {
   }
 
   static get(): BrokerClient {
-    Broker.client ??= new HttpBrokerClient(config().brokerUrl);
+    Broker.client ??=
+      (AppContext.RUNNING_IN_PHONE ? phoneBridge()?.brokerClient : undefined) ??
+      new HttpBrokerClient(config().brokerUrl);
     return Broker.client;
   }
 }

@@ -2,6 +2,7 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import type { Campaign } from "../model/Campaign.ts";
 import type { User } from "../model/User.ts";
+import { SignInRestore } from "../SignInRestore.ts";
 
 interface ScreenLike {
   readonly id: string;
@@ -12,6 +13,7 @@ export class FakeAppContext {
   static USER: User | null = null;
   static AUTH_TOKEN: string | null = null;
   static RUNNING_IN_PHONE = false;
+  static SIGN_IN_RESTORE = new SignInRestore();
   static lastCampaigns: (Campaign | null)[] = [];
   /** The registry installs itself here as it loads, as it does in the real session. */
   static SCREENS: { getScreen(id: string): ScreenLike | null } | null = null;
@@ -36,6 +38,7 @@ export class FakeAppContext {
     FakeAppContext.USER = null;
     FakeAppContext.AUTH_TOKEN = null;
     FakeAppContext.RUNNING_IN_PHONE = false;
+    FakeAppContext.SIGN_IN_RESTORE = new SignInRestore();
     FakeAppContext.lastCampaigns = [];
   }
 }

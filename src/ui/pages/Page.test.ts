@@ -76,6 +76,57 @@ describe("the show gate", () => {
     expect(builder).toHaveBeenCalledTimes(1);
   });
 
+  describe("on the phone, with a restored sign-in's user on its way", () => {
+    it.each([
+      { arrives: "the user", user: true, shows: "screen", built: 1 },
+      { arrives: "no user", user: false, shows: "loginScreen", built: 0 },
+    ])("waits without a reload, then with $arrives shows the $shows", ({ user, shows, built }) => {
+      FakeAppContext.AUTH_TOKEN = "token";
+      FakeAppContext.SIGN_IN_RESTORE.begin();
+      const builder = vi.fn();
+      const screen = testScreen({ reloadUserOnShow: true, pageBeforeShowFcn: builder });
+      PageFramework.changePage(screen.id);
+      screen.get_reshow()(element(screen.id));
+      expect([activeId(), builder.mock.calls.length]).toEqual([screen.get_nonCssId(), 0]);
+
+      if (user) signIn();
+      FakeAppContext.SIGN_IN_RESTORE.settle();
+      expect(activeId()).toBe(shows === "screen" ? screen.get_nonCssId() : shows);
+      expect(builder).toHaveBeenCalledTimes(built);
+      expect(screen.holdingOnInitialization).toBe(false);
+      expect(ApiWrapper.loadUser).not.toHaveBeenCalled();
+    });
+
+    it("held for the start and then for the user, ignores a reshow meanwhile and builds once", () => {
+      FakeAppContext.APP_INITIALIZED = false;
+      FakeAppContext.SIGN_IN_RESTORE.begin();
+      const builder = vi.fn();
+      const screen = testScreen({ pageBeforeShowFcn: builder });
+      PageFramework.changePage(screen.id);
+      initialise();
+      signIn();
+      screen.get_reshow()(element(screen.id));
+      expect(builder).not.toHaveBeenCalled();
+      FakeAppContext.SIGN_IN_RESTORE.settle();
+      expect(builder).toHaveBeenCalledTimes(1);
+    });
+
+    it("builds nothing for a screen the viewer has left meanwhile, and keeps screens without a user going", () => {
+      FakeAppContext.SIGN_IN_RESTORE.begin();
+      const left = vi.fn();
+      const open = vi.fn();
+      const needsUser = testScreen({ pageBeforeShowFcn: left });
+      const free = testScreen({ reqUser: false, pageBeforeShowFcn: open });
+      PageFramework.changePage(needsUser.id);
+      PageFramework.changePage(free.id);
+      expect(open).toHaveBeenCalledTimes(1);
+      signIn();
+      FakeAppContext.SIGN_IN_RESTORE.settle();
+      expect(left).not.toHaveBeenCalled();
+      expect(activeId()).toBe(free.get_nonCssId());
+    });
+  });
+
   it("reports a failing builder in the message popup and adds no banner", () => {
     const popup = vi.spyOn(Tarvo, "showMessagePopup");
     const screen = testScreen({

@@ -33,7 +33,7 @@ function logger() {
 export class Page {
   static readonly noOp: PageHook = () => {};
 
-  /** True while a show waits for the application's initialisation. */
+  /** True while a show waits for the application's initialisation (on the phone, also for a restored user). */
   holdingOnInitialization = false;
   readonly pageOptions: MergedPageOptions;
   readonly id: string;
@@ -204,25 +204,35 @@ export class Page {
       return;
     }
     log.debug(`${this.get_nonCssId()} is holdingOnInitialization`, here("pageBeforeShow"));
+    this.hold(page, (show) => EM.listenOnce(EMEvent.APP_INITIALIZED, show, "PageBefore-AppInitialized"));
+  }
+
+  /** Holds the show until `until` runs it; a reshow meanwhile does nothing. */
+  private hold(page: HTMLElement, until: (show: () => void) => void): void {
     this.holdingOnInitialization = true;
-    EM.listenOnce(EMEvent.APP_INITIALIZED, () => this.showHeld(page), "PageBefore-AppInitialized");
+    until(() => this.showHeld(page));
   }
 
   private showHeld(page: HTMLElement): void {
     const log = logger();
     log.debug(`${this.get_nonCssId()} is no longer holdingOnInitialization`, here("pageBeforeShow"));
-    try {
-      // The visitor may have moved on while the application started; build only what is in view.
-      if (AppContext.get_CURRENT_PAGE() === this) this.showNow(page, true);
-      else log.debug(`${this.get_nonCssId()} is no longer the current screen`, here("pageBeforeShow"));
-    } finally {
-      this.holdingOnInitialization = false;
-    }
+    // Cleared first: the run may hold again, for a restored user on the phone.
+    this.holdingOnInitialization = false;
+    // The visitor may have moved on while the application started; build only what is in view.
+    if (AppContext.get_CURRENT_PAGE() === this) this.showNow(page, true);
+    else log.debug(`${this.get_nonCssId()} is no longer the current screen`, here("pageBeforeShow"));
   }
 
   /** The gate past the initialisation: user reload, sign-in check, builder, keyboard spacer, banner. */
   private showNow(page: HTMLElement, afterInitialization: boolean): void {
     const o = this.pageOptions;
+    // The phone starts before a restored sign-in has its user: wait for it, as the browser's start does.
+    const restore = AppContext.SIGN_IN_RESTORE;
+    if (o.reqUser && AppContext.USER === null && restore.userOnItsWay) {
+      logger().debug(`${this.get_nonCssId()} waits for the restored user`, here("pageBeforeShow"));
+      this.hold(page, (show) => restore.whenSettled(show));
+      return;
+    }
     // Start-up has just loaded the user when the show was held.
     if (o.reloadUserOnShow && !afterInitialization) this.reloadUser();
     if (o.reqUser && AppContext.USER === null) {
