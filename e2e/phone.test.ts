@@ -130,8 +130,11 @@ test("the shell's own broker client signs in", async ({ page, app }) => {
   expect(shell.brokerPopups).toEqual(["google_plus"]);
   expect(shell.brokerRequests).toContain("GET /plus/v1/people/me");
   const [userInfo] = await sent(app, "/api/userInfo");
-  expect(userInfo?.headers["x-auth-token"]).toBe("gp-token-dana");
   expect(userInfo?.headers["x-auth-service-provider"]).toBe("google_plus");
+  const cookies = Object.fromEntries((await page.context().cookies(app.url)).map((c) => [c.name, c.value]));
+  expect([cookies.AUTH_TOKEN, cookies.AUTH_SERVICE_PROVIDER]).toEqual(["gp-token-dana", "google_plus"]);
+  // Signed in with a user: the menu no longer offers the sign-in.
+  await expect(page.locator("#homeScreenmp .menuItem", { hasText: "Login" })).toBeHidden();
   expect(popups).toEqual([]);
 });
 
