@@ -77,7 +77,7 @@ export interface PhoneBridge {
       progress: (loaded: number, total: number) => void;
     },
   ): void;
-  /** Opens a web address outside the app. */
+  /** Opens an address outside the app, in the system's browser (or its mail program, for a mail link). */
   openInSystemBrowser(url: string): void;
   /** Clears the web view's cookies; `done` runs afterwards. */
   clearCookies(done?: () => void): void;

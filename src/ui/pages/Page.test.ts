@@ -97,13 +97,15 @@ describe("the show gate", () => {
       expect(ApiWrapper.loadUser).not.toHaveBeenCalled();
     });
 
-    it("held for the start and then for the user, ignores a reshow meanwhile and builds once", () => {
+    it("held for the start and then for the user, ignores a reshow and a second show meanwhile, and builds once", () => {
       FakeAppContext.APP_INITIALIZED = false;
       FakeAppContext.SIGN_IN_RESTORE.begin();
       const builder = vi.fn();
       const screen = testScreen({ pageBeforeShowFcn: builder });
       PageFramework.changePage(screen.id);
       initialise();
+      PageFramework.changePage(Pages.HOME_SCREEN.id);
+      PageFramework.changePage(screen.id);
       signIn();
       screen.get_reshow()(element(screen.id));
       expect(builder).not.toHaveBeenCalled();

@@ -230,7 +230,8 @@ export class Page {
     const restore = AppContext.SIGN_IN_RESTORE;
     if (o.reqUser && AppContext.USER === null && restore.userOnItsWay) {
       logger().debug(`${this.get_nonCssId()} waits for the restored user`, here("pageBeforeShow"));
-      this.hold(page, (show) => restore.whenSettled(show));
+      // Shown again while it waits: the one waiting run answers both.
+      if (!this.holdingOnInitialization) this.hold(page, (show) => restore.whenSettled(show));
       return;
     }
     // Start-up has just loaded the user when the show was held.
