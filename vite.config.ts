@@ -1,27 +1,11 @@
-import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vitest/config";
 import { writeCompressedCopies } from "./devserver/http/compression.ts";
 import { tarvoStandIn } from "./devserver/vitePlugin.ts";
+import { runtimeFiles, WWW_DIR } from "./scripts/runtimeFiles.ts";
 
-const root = resolve(import.meta.dirname, "www");
+const root = WWW_DIR;
 const outDir = resolve(import.meta.dirname, "dist");
-
-/** Files the app reads at run time by address, not through imports; copied as they are. */
-const RUNTIME_FILES = ["targets.json", "tos.html", "privacy.html", "feed-return.html", "images"];
-
-function runtimeFiles(): Plugin {
-  return {
-    name: "tarvo-runtime-files",
-    apply: "build",
-    writeBundle() {
-      for (const name of RUNTIME_FILES) {
-        const from = resolve(root, name);
-        if (existsSync(from)) cpSync(from, resolve(outDir, name), { recursive: true });
-      }
-    },
-  };
-}
 
 /** Brotli and gzip copies beside the text files, for a static host that serves them by Accept-Encoding. */
 function compressedCopies(): Plugin {
@@ -39,7 +23,7 @@ export default defineConfig({
   root,
   base: "./",
   publicDir: false,
-  plugins: [tarvoStandIn(), runtimeFiles(), compressedCopies()],
+  plugins: [tarvoStandIn(), runtimeFiles(outDir), compressedCopies()],
   build: {
     outDir,
     emptyOutDir: true,

@@ -3,6 +3,7 @@ import { readdirSync } from "node:fs";
 import { basename, resolve } from "node:path";
 import { defineConfig } from "vite";
 import { TEST_PAGES_DIR, TEST_PAGES_OUT } from "./e2e/harness/paths.ts";
+import { runtimeFiles } from "./scripts/runtimeFiles.ts";
 
 const input = Object.fromEntries(
   readdirSync(TEST_PAGES_DIR)
@@ -14,6 +15,8 @@ export default defineConfig({
   root: TEST_PAGES_DIR,
   base: "./",
   publicDir: false,
+  // The portal page runs the whole app, which reads these by address.
+  plugins: [runtimeFiles(TEST_PAGES_OUT)],
   build: {
     outDir: TEST_PAGES_OUT,
     emptyOutDir: true,

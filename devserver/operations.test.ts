@@ -570,7 +570,17 @@ const cases: Case[] = [
     path: "/api/campaigns",
     request: { as: "danaGoogle", form: { showAll: "true" } },
     status: 200,
-    answer: (body: unknown) => expect(uids(body)).toHaveLength(6),
+    answer: (body: unknown) =>
+      expect(uids(body)).toEqual([
+        "c_sunrise",
+        "c_ocean",
+        "c_city",
+        "c_draft",
+        "c_bob_poll",
+        "c_bob_private",
+        "c_felix_shoes",
+        "c_felix_hats",
+      ]),
   },
   {
     name: "forceRemoveMedia by a viewer",

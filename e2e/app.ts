@@ -4,6 +4,8 @@
  * log never leak between tests.
  *
  * - `app.url`: the stand-in's address; the entry pages are `${app.url}/index.html` and `/phone.html`.
+ * - `appDir` (an option): what the stand-in serves as the app; the built app by default, or the built test
+ *   pages (`test.use({ appDir: TEST_PAGES_OUT })`), whose portal page starts the portal mode.
  * - `app.force(fault)`: answers a path differently (see devserver/dev/faults.ts).
  * - `app.requests()`: every request the service saw, oldest first, as its log keeps them: passwords, tokens and
  *   secrets masked, long bodies cut.
@@ -32,11 +34,12 @@ export interface SentRequest {
   body: string;
 }
 
-export const test = base.extend<{ app: App; logs: string[]; sent: SentRequest[] }>({
-  app: async ({ request }, use) => {
-    if (!existsSync(resolve(DIST, "index.html")))
+export const test = base.extend<{ appDir: string; app: App; logs: string[]; sent: SentRequest[] }>({
+  appDir: [DIST, { option: true }],
+  app: async ({ request, appDir }, use) => {
+    if (appDir === DIST && !existsSync(resolve(DIST, "index.html")))
       throw new Error("dist/ holds no app: run npm run build first");
-    const server: RunningDevServer = await startDevServer({ host: "127.0.0.1", port: 0, distDir: DIST });
+    const server: RunningDevServer = await startDevServer({ host: "127.0.0.1", port: 0, distDir: appDir });
     await use({
       url: server.url,
       force: async (fault) => {

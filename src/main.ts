@@ -17,13 +17,15 @@ import { Pages } from "./ui/pages/Pages.ts";
 declare global {
   interface Window {
     /** What the entry pages' start scripts call. */
-    Client?: { start(runningInPhone?: boolean): void };
+    Client?: { start(runningInPhone?: boolean, portalMode?: boolean): void };
   }
 }
 
 registerComponents();
 LazyTrigger.install(scrollTriggerWatcher());
-window.Client = { start: (runningInPhone?: boolean) => Client.start(runningInPhone) };
+window.Client = {
+  start: (runningInPhone?: boolean, portalMode?: boolean) => Client.start(runningInPhone, portalMode),
+};
 Client.main(Pages);
 void PageFramework.init();
 // The authoring screens' code comes once the first lists are shown and the page is idle, so that it is there

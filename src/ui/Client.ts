@@ -31,6 +31,7 @@ type PageEventHandler = (event: Event) => void;
 /** What the start needs of the screen registry, which sits above the core. */
 export interface StartScreens extends ScreenLookup {
   readonly HOME_SCREEN: Screen;
+  readonly PORTAL_HOME_SCREEN: Screen;
   readonly VIDEO_SCREEN: Screen;
   readonly BFF_SCREEN: Screen;
   readonly LOGIN_BY_EMAIL_SCREEN: Screen;
@@ -43,6 +44,8 @@ export interface StartScreens extends ScreenLookup {
   readonly pageHide: PageEventHandler;
   /** Builds the page elements of the viewer's screens. */
   initClientPages(): void;
+  /** Builds the page elements of the portal's screens and of the sign-in screens it shares. */
+  initPortalPages(): void;
 }
 
 /** How one service's stored sign-in is brought back. */
@@ -115,8 +118,11 @@ export class Client {
     AppContext.init(ApiWrapper.remoteLog);
   }
 
-  /** Runs once the document (or the phone) and the page framework are ready. */
-  static start(runningInPhone = true): void {
+  /**
+   * Runs once the document (or the phone) and the page framework are ready. The shipped entry pages start the
+   * viewer's mode; `portalMode` starts the promoters' portal with its own screens instead.
+   */
+  static start(runningInPhone = true, portalMode = false): void {
     const screens = Client.requireScreens();
     const settings = config();
     logger().debug("Start the application", here("start"));
@@ -133,8 +139,9 @@ export class Client {
     }
     ApiWrapper.versionCheck();
     Client.bindPageEvents(screens);
-    Tarvo.init(false);
-    screens.initClientPages();
+    Tarvo.init(portalMode);
+    if (portalMode) screens.initPortalPages();
+    else screens.initClientPages();
     Client.checkLoginStatus();
     const fragment = HtmlUtil.getUrlHash();
     Client.bindLogoutButton();
@@ -188,6 +195,10 @@ export class Client {
         EM.change(EMEvent.INITIAL_STATUS);
       },
     );
+  }
+
+  private static modeHome(screens: StartScreens): Screen {
+    return Tarvo.SERVER_MODE ? screens.PORTAL_HOME_SCREEN : screens.HOME_SCREEN;
   }
 
   private static requireScreens(): StartScreens {
@@ -265,7 +276,8 @@ export class Client {
     else AppContext.set_CURRENT_PAGE(screen);
   }
 
-  private static showHomeDirectly(screens: StartScreens, screen: Screen = screens.HOME_SCREEN): void {
+  /** The markup's first page is the home screen of the running mode. */
+  private static showHomeDirectly(screens: StartScreens, screen = Client.modeHome(screens)): void {
     try {
       const element = document.getElementById(screen.get_nonCssId());
       if (element === null) throw new Exception(`no page element for ${screen.id}`);

@@ -118,6 +118,11 @@ describe("campaignDetail fields", () => {
     ]);
   });
 
+  it("shows a funding with cents to the cent", () => {
+    const el = detail(ownCampaign(CampaignStatus.CREATED, { fundingLevel: 1234.56 }));
+    expect(fields(el)).toContainEqual(["Funding Amount:", "$1,234.56"]);
+  });
+
   it("shows the creation date without a go-live date, and no player without media", () => {
     const el = detail(ownCampaign(CampaignStatus.CREATED, { mediaArray: [] }));
     expect(el.querySelector("._videoComp")).toBeNull();

@@ -18,6 +18,7 @@ import { Tarvo } from "../Tarvo.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { pollResultsTable } from "./pollResultsTable.ts";
+import { moneyText } from "./portal/campaignMoney.ts";
 import { singleColumnThumbnailSize } from "./thumbnailSize.ts";
 import { VIDEO_COMP_SPEC } from "./VideoComp.ts";
 
@@ -119,7 +120,7 @@ export class CampaignDetail extends Component<CampaignDetailOptions> {
       statusRow,
     );
     if (campaign.fundingLevel != null) {
-      fields.append(pair("Funding Amount:", StringFormatHelper.toCurrency(campaign.fundingLevel, false)));
+      fields.append(pair("Funding Amount:", moneyText(campaign.fundingLevel)));
     }
     if (campaign.targetViews != null) {
       fields.append(pair("Target View Count:", StringFormatHelper.toFormattedNumber(campaign.targetViews)));

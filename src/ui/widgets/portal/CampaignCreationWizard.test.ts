@@ -250,6 +250,28 @@ describe("a stored campaign", () => {
   });
 
   it.each([
+    [1234.56, "$1,234.56"],
+    [1500, "$1,500"],
+    [12.5, "$12.50"],
+  ])(
+    "keeps a created campaign's funding of %s to the cent, shown as %s and sent back unchanged",
+    async (fundingLevel, shown) => {
+      const campaign = stored(CampaignStatus.CREATED, {
+        fundingLevel,
+        targetViews: 1000,
+        liveDate: new Date(),
+      });
+      AppContext.set_LAST_CAMPAIGN(campaign);
+      const w = wizardFor(campaign);
+      await vi.dynamicImportSettled();
+      expect(field(w, "c_fund").value).toBe(shown);
+      await press(w, "Update Campaign");
+      expect(requested()).toEqual(["/api/updateCampaign"]);
+      expect(sentCampaign()).toMatchObject({ fundingLevel, targetViews: 1000 });
+    },
+  );
+
+  it.each([
     [CampaignStatus.LIVE, new Date(2024, 2, 5), "This campaign went live on March 5, 2024", true],
     [CampaignStatus.COMPLETE, null, "This campaign does not have a live date set", false],
   ])("shows the go-live date of a %s campaign as text", async (status, liveDate, text, disabled) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { storedFeeText, typedDollars, typedViews } from "./campaignMoney.ts";
+import { moneyText, storedFeeText, typedDollars, typedViews } from "./campaignMoney.ts";
 
 describe("figures read from the fields", () => {
   it.each([
@@ -34,5 +34,18 @@ describe("the fee of a stored campaign", () => {
     [100, null, ""],
   ])("of %s dollars over %s views is %j", (funding, views, text) => {
     expect(storedFeeText(funding, views)).toBe(text);
+  });
+});
+
+describe("a stored amount", () => {
+  it.each([
+    [1234.56, "$1,234.56"],
+    [1500, "$1,500"],
+    [12.5, "$12.50"],
+    [0.1 + 0.2, "$0.30"],
+    [1234567.891, "$1,234,567.89"],
+    [0, "$0"],
+  ])("%s shows as %j, to the cent", (dollars, text) => {
+    expect(moneyText(dollars)).toBe(text);
   });
 });

@@ -22,6 +22,15 @@ export function typedViews(typed: string): number | null {
   return Number.isNaN(value) ? null : value;
 }
 
+/**
+ * A stored amount as money kept to the cent, so that it reads back as itself: "$", "," between thousands, and
+ * two decimals unless it is whole dollars ($1,500, $1,234.56, $12.50).
+ */
+export function moneyText(dollars: number): string {
+  const cents = Math.round(dollars * 100);
+  return StringFormatHelper.toCurrency(cents / 100, cents % 100 !== 0);
+}
+
 /** Cents as money: "$", "," between thousands, two decimals. */
 function centsText(cents: number): string {
   return StringFormatHelper.toCurrency(Math.round(cents) / 100);

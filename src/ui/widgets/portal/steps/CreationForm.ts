@@ -12,7 +12,7 @@ import { ComponentRegistry } from "../../ComponentRegistry.ts";
 import { CURRENCY_INPUT_SPEC } from "../../CurrencyInput.ts";
 import { NUMERIC_INPUT_SPEC } from "../../NumericInput.ts";
 import { TARGET_PAGE_SELECTION_COMP_SPEC } from "../../targets/TargetPageSelectionComp.ts";
-import { storedFeeText, typedFeeText } from "../campaignMoney.ts";
+import { moneyText, storedFeeText, typedFeeText } from "../campaignMoney.ts";
 
 export interface Field<E extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement> {
   label: HTMLLabelElement;
@@ -150,7 +150,7 @@ export class CreationForm {
     const { fundingLevel, targetViews, status } = campaign;
     const locked = status === null ? undefined : LOCKED_TEXTS[status];
     if (locked === undefined) {
-      funding.value = fundingLevel === null ? "" : StringFormatHelper.toCurrency(fundingLevel, false);
+      funding.value = fundingLevel === null ? "" : moneyText(fundingLevel);
       views.value = targetViews === null ? "" : StringFormatHelper.toFormattedNumber(targetViews);
       return;
     }
