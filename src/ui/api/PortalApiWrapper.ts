@@ -41,8 +41,11 @@ export class PortalApiWrapper {
     );
   }
 
-  /** Refills `CAMPAIGNS`: "CAMPAIGNS_LOADING" before, "CAMPAIGNS_LOADED" after, failure or not. */
-  static loadCampaigns(): void {
+  /**
+   * Refills `CAMPAIGNS`: "CAMPAIGNS_LOADING" before, "CAMPAIGNS_LOADED" after, failure or not; then `done`, for
+   * a caller that waits for this load.
+   */
+  static loadCampaigns(done: () => void = () => {}): void {
     EM.change(EMEvent.CAMPAIGNS_LOADING);
     PortalAPI.campaigns(
       (answer) => {
@@ -56,10 +59,12 @@ export class PortalApiWrapper {
           (c) => set.add(c),
         );
         EM.change(EMEvent.CAMPAIGNS_LOADED);
+        done();
       },
       (e) => {
         logger().error(LoaderLog.failureLine("Error loading campaigns - ", e), e, here("loadCampaigns"));
         EM.change(EMEvent.CAMPAIGNS_LOADED);
+        done();
       },
     );
   }

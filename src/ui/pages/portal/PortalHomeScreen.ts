@@ -6,6 +6,7 @@ import { Authoring } from "../Authoring.ts";
 import { ScreenContent } from "../ScreenContent.ts";
 import { ScreenIds } from "../ScreenIds.ts";
 import { ScreenRegistry } from "../ScreenRegistry.ts";
+import { bindSinglePress } from "../SinglePress.ts";
 import { PortalMarkup } from "./PortalMarkup.ts";
 import { PortalPage } from "./PortalPage.ts";
 
@@ -13,7 +14,7 @@ const headingText = () => (AppContext.SHOW_ALL_CAMPAIGNS ? "All Campaigns" : "My
 const toggleText = () => (AppContext.SHOW_ALL_CAMPAIGNS ? "Show My Campaigns" : "Show All Campaigns");
 
 /** A plain button: the administrator's tools keep the browser's own look. */
-function plainButton(text: string, press: () => void): HTMLButtonElement {
+function plainButton(text: string, press?: () => void): HTMLButtonElement {
   const button = PortalMarkup.button(text, press);
   button.dataset.role = "none";
   return button;
@@ -55,12 +56,15 @@ export class PortalHomeScreen extends PortalPage {
   private static adminTools(heading: HTMLElement): HTMLElement {
     const tools = document.createElement("div");
     tools.className = "portalAdminTools";
-    const toggle = plainButton(toggleText(), () => {
+    // A press while its list is on its way does nothing: the list shown always matches the heading.
+    const toggle = plainButton(toggleText());
+    bindSinglePress(toggle, (release) => {
       AppContext.SHOW_ALL_CAMPAIGNS = !AppContext.SHOW_ALL_CAMPAIGNS;
       heading.textContent = headingText();
       toggle.textContent = toggleText();
       AppContext.get_CAMPAIGNS().clear();
-      PortalApiWrapper.loadCampaigns();
+      PortalApiWrapper.loadCampaigns(release);
+      return true;
     });
     tools.append(
       toggle,
