@@ -3,6 +3,7 @@ import { readdirSync } from "node:fs";
 import { basename, resolve } from "node:path";
 import { defineConfig } from "vite";
 import { TEST_PAGES_DIR, TEST_PAGES_OUT } from "./e2e/harness/paths.ts";
+import { portalPage } from "./e2e/harness/portalPage.ts";
 import { runtimeFiles } from "./scripts/runtimeFiles.ts";
 
 const input = Object.fromEntries(
@@ -16,7 +17,7 @@ export default defineConfig({
   base: "./",
   publicDir: false,
   // The portal page runs the whole app, which reads these by address.
-  plugins: [runtimeFiles(TEST_PAGES_OUT)],
+  plugins: [portalPage(), runtimeFiles(TEST_PAGES_OUT)],
   build: {
     outDir: TEST_PAGES_OUT,
     emptyOutDir: true,

@@ -1,12 +1,11 @@
 // The promoters' portal, started by its test page (e2e/pages/portal.html) against the stand-in of the service:
 // sign-in, the access notice, the campaign wizard, the campaign screens, the administrator's tools, a 403 and
 // logout.
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, test as base, expect } from "./app.ts";
 import { TEST_PAGES_OUT } from "./harness/paths.ts";
+import { CLIP, PICTURE } from "./sampleUploads.ts";
 
 /** The fixture's people, as their sign-in cookies name them. */
 const PEOPLE = {
@@ -111,15 +110,6 @@ test.describe("signing in", () => {
   }
 });
 
-const MEDIA = resolve(import.meta.dirname, "../devserver/media");
-// The sample clips are WebM, which uploads do not accept by name; the bytes travel under an accepted one.
-const CLIP = {
-  name: "shoes.mp4",
-  mimeType: "video/mp4",
-  buffer: readFileSync(resolve(MEDIA, "sunrise.webm")),
-};
-const POSTER = { name: "Shoes.PNG", mimeType: "image/png", buffer: readFileSync(resolve(MEDIA, "city.png")) };
-
 const campaignSent = (r: LoggedRequest) =>
   JSON.parse(new URLSearchParams(r.body).get("json") ?? "{}") as Record<string, unknown>;
 
@@ -191,7 +181,7 @@ test.describe("the advertiser", () => {
     await wizard.locator('input[type="file"]').setInputFiles(CLIP);
     await expect(wizard.locator(".status")).toHaveText("Status: 100% Complete");
     await expect(wizard.locator("._wizardStepNav .active .title")).toHaveText("Upload Video Poster");
-    await wizard.locator('input[type="file"]').setInputFiles(POSTER);
+    await wizard.locator('input[type="file"]').setInputFiles(PICTURE);
     await expect(wizard.locator("._wizardStepNav .active .title")).toHaveText("Follow-Up");
 
     await wizard.getByRole("button", { name: "Add New Question" }).click();

@@ -1,20 +1,10 @@
 // The viewer's own media against the stand-in of the service: a new upload through the wizard into My Uploads,
 // a new profile picture, and an upload answer that is no upload reply.
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, expect, test } from "./app.ts";
 import { expectScreen, screen, signInAsAlice } from "./listFixture.ts";
-
-const MEDIA = resolve(import.meta.dirname, "../devserver/media");
-// The sample clips are WebM, which uploads do not accept by name; the bytes travel under an accepted one.
-const CLIP = {
-  name: "sunrise.mp4",
-  mimeType: "video/mp4",
-  buffer: readFileSync(resolve(MEDIA, "sunrise.webm")),
-};
-const PICTURE = { name: "City.PNG", mimeType: "image/png", buffer: readFileSync(resolve(MEDIA, "city.png")) };
+import { CLIP, PICTURE } from "./sampleUploads.ts";
 
 const wizard = (page: Page) => screen(page, "userVideoUpload").locator("._videoUploadSteps");
 const messagePopup = (page: Page) => page.locator("#msgPopup");
