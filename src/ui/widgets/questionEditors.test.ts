@@ -18,7 +18,11 @@ import { host, setUpWidgets } from "./widgetTestKit.ts";
 beforeEach(() => {
   setUpWidgets();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(async () => {
+  // The question menus' code arrives late; let it land before the page goes away.
+  await vi.dynamicImportSettled();
+  vi.restoreAllMocks();
+});
 
 function choice(text: string, value: string | null = null): Choice {
   const c = new Choice();
