@@ -1,3 +1,4 @@
+import { encodeUriComponent } from "./uriComponent.ts";
 import { openWebWindow, type WindowOpener } from "./WebLink.ts";
 
 /** Twitter's page for writing a tweet, for a viewer who is not signed in. */
@@ -9,7 +10,7 @@ export const TWEET_WINDOW_FEATURES =
   "width=500,height=300,status=no,title=no,menubar=no,top=200,left=200,location=no";
 
 export function tweetIntentAddress(link: string, text: string): string {
-  return `https://twitter.com/intent/tweet?url=${encodeURIComponent(link)}&text=${encodeURIComponent(text)}`;
+  return `https://twitter.com/intent/tweet?url=${encodeUriComponent(link)}&text=${encodeUriComponent(text)}`;
 }
 
 /** Opens the tweet page in a small new window; it reports nothing back. */

@@ -1,3 +1,4 @@
+import { encodeUriComponent } from "../platform/uriComponent.ts";
 import { HtmlUtil } from "../vq/util/HtmlUtil.ts";
 
 const EXPIRED = "; expires=Thu, 01 Jan 1970 00:00:00 GMT";
@@ -28,6 +29,6 @@ export class AuthCookies {
   private static store(name: string, value: string, expiry: string): void {
     const secure = window.location.protocol === "https:" ? "; Secure" : "";
     // biome-ignore lint/suspicious/noDocumentCookie: the Cookie Store API is asynchronous and missing in older web views
-    document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}${expiry}; path=/; SameSite=Lax${secure}`;
+    document.cookie = `${encodeUriComponent(name)}=${encodeUriComponent(value)}${expiry}; path=/; SameSite=Lax${secure}`;
   }
 }

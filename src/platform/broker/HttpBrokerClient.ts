@@ -8,6 +8,8 @@
 // - Session requests go to `{base}/api/{provider}{path}` with the headers X-Broker-Key, X-Broker-Token and,
 //   when there is one, X-Broker-Token-Secret. JSON answers are parsed; a refusal's text is the service's
 //   `error.message` when it sends one; a failed connection is status 0.
+
+import { encodeUriComponent } from "../uriComponent.ts";
 import {
   type BrokerClient,
   type BrokerError,
@@ -151,7 +153,7 @@ export class HttpBrokerClient implements BrokerClient {
   }
 
   private authAddress(provider: string, state: string, extra: Record<string, string>): string {
-    const url = new URL(`auth/${encodeURIComponent(provider)}`, this.base);
+    const url = new URL(`auth/${encodeUriComponent(provider)}`, this.base);
     url.search = new URLSearchParams({ key: this.key, state, ...extra }).toString();
     return url.href;
   }
@@ -179,7 +181,7 @@ export class HttpBrokerClient implements BrokerClient {
   private send(provider: string, tokens: BrokerTokens, method: string, path: string): BrokerRequest {
     const request = new PendingRequest();
     const url = new URL(
-      `api/${encodeURIComponent(provider)}${path.startsWith("/") ? path : `/${path}`}`,
+      `api/${encodeUriComponent(provider)}${path.startsWith("/") ? path : `/${path}`}`,
       this.base,
     );
     const headers: Record<string, string> = {

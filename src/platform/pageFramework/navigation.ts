@@ -1,5 +1,7 @@
 // The active page and changes between pages. Changes run one at a time: a change asked for while another is
 // running (from inside one of its event handlers) waits in the queue and runs when that one has finished.
+
+import { encodeUriComponent } from "../uriComponent.ts";
 import { type ChangeOptions, type Direction, firePageEvent } from "./events.ts";
 import { directionOf, type PageHistoryState, pageIdOf, pageState, readPageState } from "./historyState.ts";
 import { createPage, enhance, firstPage, pageOf } from "./pages.ts";
@@ -85,7 +87,7 @@ function perform(req: Request): void {
   createPage(to);
   if (req.changeHash && req.popped === undefined) {
     index += 1;
-    history.pushState(pageState(to.id, index), "", `#${encodeURIComponent(to.id)}`);
+    history.pushState(pageState(to.id, index), "", `#${encodeUriComponent(to.id)}`);
   }
   show(to, active);
   firePageEvent(document, "pagechange", { toPage: to, options });
@@ -142,7 +144,7 @@ function settleHistory(token: string, req: Request, proceeded: boolean): void {
   if (!stillHere || !active) return;
   // Cancelled and left alone: the address names the active page again, with the entry in the same place.
   const restored = pageState(active.id, index);
-  const url = `#${encodeURIComponent(active.id)}`;
+  const url = `#${encodeUriComponent(active.id)}`;
   if (req.direction === "back") history.pushState(restored, "", url);
   else history.replaceState(restored, "", url);
 }

@@ -8,6 +8,7 @@ import {
   JSON_CONTENT_TYPE,
 } from "../../platform/Http.ts";
 import { Loading } from "../../platform/Loading.ts";
+import { encodeUriComponent } from "../../platform/uriComponent.ts";
 import { AjaxException } from "../../vq/exception/AjaxException.ts";
 import { Exception } from "../../vq/exception/Exception.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
@@ -325,7 +326,7 @@ export class API {
       if (link === null) API.fail(errFcn, new AjaxException("no short link in the answer", null, 200));
       else fcn?.(link);
     };
-    API.op({ path: () => `/api/tinyUrl/${encodeURIComponent(longUrl)}`, jsonAnswer: true }, decoded, errFcn);
+    API.op({ path: () => `/api/tinyUrl/${encodeUriComponent(longUrl)}`, jsonAnswer: true }, decoded, errFcn);
   }
 
   static bff(friendUid: string, fcn?: SuccessFcn<string> | null, errFcn?: ErrorFcn | null): void {

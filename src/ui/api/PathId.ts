@@ -1,3 +1,4 @@
+import { encodeUriComponent } from "../../platform/uriComponent.ts";
 import { Exception } from "../../vq/exception/Exception.ts";
 
 const UID_PATTERN = /^[A-Za-z0-9_-]+$/;
@@ -16,6 +17,6 @@ export class PathId {
 
   /** The id as one path segment; anything that is not uid-shaped fails, so it can never change the path. */
   static segment(id: unknown): string {
-    return encodeURIComponent(PathId.check(id));
+    return encodeUriComponent(PathId.check(id));
   }
 }

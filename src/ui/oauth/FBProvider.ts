@@ -1,4 +1,5 @@
 import type { BrokerResult } from "../../platform/broker/BrokerClient.ts";
+import { encodeUriComponent } from "../../platform/uriComponent.ts";
 import { FBPermissions } from "../../vq/api/FBPermissions.ts";
 import type { FBPermissionsResponse } from "../../vq/api/FBResponses.ts";
 import { Logga } from "../../vq/log/Logga.ts";
@@ -47,7 +48,7 @@ function logger() {
 
 /** The feed post's query, each value encoded, in this order. */
 function feedPath(values: readonly (readonly [string, string])[]): string {
-  return `/me/feed?${values.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join("&")}`;
+  return `/me/feed?${values.map(([name, value]) => `${name}=${encodeUriComponent(value)}`).join("&")}`;
 }
 
 /** Facebook through the broker: the token, the permissions the user granted, and posts to the user's feed. */

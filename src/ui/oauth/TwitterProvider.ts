@@ -1,3 +1,4 @@
+import { encodeUriComponent } from "../../platform/uriComponent.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 import { AppContext } from "../AppContext.ts";
@@ -48,7 +49,7 @@ export class TwitterProvider extends BrokerProvider {
   /** Tweets `status`; a failed tweet is only logged. */
   tweet(status: string, onSuccess?: (() => void) | null): void {
     this.session()
-      .post(`/1.1/statuses/update.json?status=${encodeURIComponent(status)}`)
+      .post(`/1.1/statuses/update.json?status=${encodeUriComponent(status)}`)
       .done(() => onSuccess?.())
       .fail((failure) =>
         Logga.get_DEFAULT().warn(

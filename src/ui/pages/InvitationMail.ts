@@ -1,3 +1,4 @@
+import { encodeUriComponent } from "../../platform/uriComponent.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import type { NamedProfile, User } from "../model/User.ts";
 
@@ -10,7 +11,7 @@ const LINK_INTRO = "Just copy and paste the following url into your browser to j
 export class InvitationMail {
   /** Where the invitation lands: start-up opens the invitation screen for `bff`. */
   static link(serverUrl: string, user: User): string {
-    return `${serverUrl}/index.html?bff=${encodeURIComponent(user.uid ?? "")}`;
+    return `${serverUrl}/index.html?bff=${encodeUriComponent(user.uid ?? "")}`;
   }
 
   /** The name the viewer chose, else the sign-in service's name of them. */
@@ -21,12 +22,12 @@ export class InvitationMail {
 
   /** URI-component encoded. */
   static subject(): string {
-    return encodeURIComponent(SUBJECT);
+    return encodeUriComponent(SUBJECT);
   }
 
   /** URI-component encoded. */
   static body(serverUrl: string, user: User, profile: NamedProfile | null): string {
     const text = `${PITCH}\n\n${LINK_INTRO}\n${InvitationMail.link(serverUrl, user)}\n\n${InvitationMail.senderName(user, profile)}`;
-    return encodeURIComponent(text);
+    return encodeUriComponent(text);
   }
 }

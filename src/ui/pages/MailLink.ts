@@ -1,3 +1,4 @@
+import { encodeUriComponent } from "../../platform/uriComponent.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 
@@ -19,6 +20,6 @@ export class MailLink {
       );
       return null;
     }
-    return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
+    return `mailto:${address}?subject=${encodeUriComponent(subject)}`;
   }
 }

@@ -46,6 +46,13 @@ describe("mediaShare", () => {
       mail: [...INTRO, "https://srv.test/v/abc?s=u1", "", "Alice Archer"],
     },
     {
+      name: "a sender name cut in the middle of an emoji",
+      facts: { promoterUid: "u1", senderName: "Alice \uD83D" },
+      link: "https://srv.test/v/abc?s=u1",
+      picture: "https://media.test/posters/abc.jpg",
+      mail: [...INTRO, "https://srv.test/v/abc?s=u1", "", "Alice \uFFFD"],
+    },
+    {
       name: "no picture",
       facts: { displayImage: null },
       link: "https://srv.test/v/abc",

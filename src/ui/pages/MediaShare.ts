@@ -1,3 +1,4 @@
+import { encodeUriComponent } from "../../platform/uriComponent.ts";
 import type { ShareOptions } from "../oauth/ShareOptions.ts";
 
 const MAIL_SUBJECT = "Check out this video on Tarvo";
@@ -35,8 +36,8 @@ export interface MediaShare {
 
 /** The media's address; a promoter parameter makes whoever opens it a viewer the promoter brought in. */
 export function shareLink(baseUrl: string, campaignUid: string, promoterUid: string | null): string {
-  const link = `${baseUrl}/v/${encodeURIComponent(campaignUid)}`;
-  return promoterUid === null || promoterUid === "" ? link : `${link}?s=${encodeURIComponent(promoterUid)}`;
+  const link = `${baseUrl}/v/${encodeUriComponent(campaignUid)}`;
+  return promoterUid === null || promoterUid === "" ? link : `${link}?s=${encodeUriComponent(promoterUid)}`;
 }
 
 export function mediaShare(facts: MediaShareFacts): MediaShare {
@@ -53,7 +54,7 @@ export function mediaShare(facts: MediaShareFacts): MediaShare {
       message: `I just saw ${facts.title} on @${facts.twitterAccount} . You've got to see this!`,
       caption: "",
     },
-    mailSubject: encodeURIComponent(MAIL_SUBJECT),
-    mailBody: encodeURIComponent(mail),
+    mailSubject: encodeUriComponent(MAIL_SUBJECT),
+    mailBody: encodeUriComponent(mail),
   };
 }

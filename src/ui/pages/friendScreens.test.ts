@@ -224,6 +224,7 @@ describe("the invite-friends screen", () => {
   it.each([
     ["the chosen name", "Bobcat & Co", "Bobcat & Co"],
     ["the sign-in service's name without one", "  ", "Ann From Facebook"],
+    ["a name cut in the middle of an emoji, made whole", "Bob \uD83D", "Bob \uFFFD"],
   ])("ends the mail with %s", (_case, cname, sender) => {
     AppContext.PROFILE = { getProfileName: () => "Ann From Facebook", getProfileImageUrl: () => "" };
     (AppContext.USER as User).cname = cname;

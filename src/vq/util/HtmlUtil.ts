@@ -1,3 +1,4 @@
+import { encodeUriComponent } from "../../platform/uriComponent.ts";
 /** Values of the page address and of the web view that some screens read. */
 export class HtmlUtil {
   /**
@@ -28,7 +29,7 @@ export class HtmlUtil {
 
   static readCookie(name: string): string | null {
     console.log("Readcookie");
-    const prefix = `${encodeURIComponent(name)}=`;
+    const prefix = `${encodeUriComponent(name)}=`;
     for (const part of document.cookie.split(";")) {
       const cookie = part.trim();
       if (cookie.startsWith(prefix)) return decode(cookie.slice(prefix.length));
@@ -48,7 +49,7 @@ export class HtmlUtil {
 
   private static writeCookie(name: string, value: string, expiry: string): void {
     // biome-ignore lint/suspicious/noDocumentCookie: the Cookie Store API is asynchronous and missing in older web views
-    document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}${expiry}; path=/`;
+    document.cookie = `${encodeUriComponent(name)}=${encodeUriComponent(value)}${expiry}; path=/`;
   }
 }
 
