@@ -80,11 +80,13 @@ describe("bannerAdComp", () => {
   });
 
   it.each([
-    { why: "no click-through address", target: null },
-    { why: "a script address", target: "javascript:alert(1)" },
-  ])("shows an ad handed to it with $why, unlinked", ({ target }) => {
+    { why: "no click-through address", target: null, base: "" },
+    { why: "a script address", target: "javascript:alert(1)", base: "" },
+    { why: "a path that names another host", target: "@evil.example/phish", base: "http://srv.test" },
+    { why: "a path that names another port", target: ":8081/phish", base: "http://srv.test" },
+  ])("shows an ad handed to it with $why, unlinked", ({ target, base }) => {
     const el = banner();
-    API.baseUrl = "";
+    API.baseUrl = base;
     BannerAdCompHelper.updateAd(el, ad("a4", target));
     expect(img(el).src).toBe("https://img.test/a4.png");
     img(el).click();

@@ -4,6 +4,7 @@ import { pos } from "../../vq/log/LogPos.ts";
 import { AdManager } from "../ads/AdManager.ts";
 import type { AdRecord } from "../api/AdRecord.ts";
 import { API } from "../api/API.ts";
+import { serverAddress } from "../api/ServerAddress.ts";
 import { OutsideLink } from "../OutsideLink.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { safeHttpUrl } from "./safeLink.ts";
@@ -51,7 +52,7 @@ export class BannerAdComp extends Component<BannerAdCompOptions> {
     img.src = picture;
     this.state.target = StringHelper.isBlank(ad.clickThruUrl)
       ? null
-      : safeHttpUrl(API.baseUrl + ad.clickThruUrl);
+      : serverAddress(API.baseUrl, ad.clickThruUrl ?? "");
     img.classList.toggle("linked", this.state.target !== null);
     if (StringHelper.isNotBlank(ad.uid)) API.recordImprint(ad.uid, this.options.referrer);
   }
