@@ -29,6 +29,26 @@ test("signed out, home shows the trending media alone, as a wrapping list", asyn
   await expect.poll(() => thumbnailIds(trending)).toEqual(["c_bob_poll", "c_sunrise", "c_city", "c_ocean"]);
 });
 
+test("a failed load of the lists says so in every strip, in place of its texts", async ({
+  page,
+  context,
+  app,
+}) => {
+  await app.force({ path: "/api/videos", status: 500, times: 1 });
+  await signInAsAlice(context, app);
+  await page.goto(`${app.url}/index.html?noRemote=1`);
+  await expect(headings(page)).toHaveText(HEADINGS);
+  for (const heading of HEADINGS) {
+    await expect(strip(page, heading).locator(".noVideosMessage")).toHaveText(
+      "Uh oh! Looks like we're having trouble communicating with the server.",
+    );
+    await expect(strip(page, heading).locator(".noVideosMessage")).toBeVisible();
+  }
+  await page.reload();
+  await expect.poll(() => thumbnailIds(strip(page, "Trending On Tarvo"))).not.toEqual([]);
+  await expect(strip(page, "Trending On Tarvo").locator(".noVideosMessage")).toBeHidden();
+});
+
 test("signed in, home shows four side-scrolling strips, the empty ones with their texts", async ({
   page,
   context,

@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 describe("application events", () => {
-  it("declares the fourteen names in order, each its own value", () => {
+  it("declares the fifteen names in order, each its own value", () => {
     const names = Object.keys(EMEvent);
     expect(names).toEqual([
       "INITIAL_STATUS",
@@ -25,6 +25,7 @@ describe("application events", () => {
       "APP_FRIENDS",
       "VIDEOS_LOADING",
       "VIDEOS_LOADED",
+      "VIDEOS_FAILED",
       "CAMPAIGNS_LOADING",
       "CAMPAIGNS_LOADED",
       "CAMPAIGN",

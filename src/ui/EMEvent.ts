@@ -15,6 +15,7 @@ export class EMEvent {
   static readonly APP_FRIENDS = "APP_FRIENDS";
   static readonly VIDEOS_LOADING = "VIDEOS_LOADING";
   static readonly VIDEOS_LOADED = "VIDEOS_LOADED";
+  static readonly VIDEOS_FAILED = "VIDEOS_FAILED";
   static readonly CAMPAIGNS_LOADING = "CAMPAIGNS_LOADING";
   static readonly CAMPAIGNS_LOADED = "CAMPAIGNS_LOADED";
   static readonly CAMPAIGN = "CAMPAIGN";
@@ -38,6 +39,8 @@ export interface EMEventValues {
   APP_FRIENDS: undefined;
   VIDEOS_LOADING: undefined;
   VIDEOS_LOADED: undefined;
+  /** The server's media lists could not be loaded; they stay as they were. */
+  VIDEOS_FAILED: undefined;
   CAMPAIGNS_LOADING: undefined;
   CAMPAIGNS_LOADED: undefined;
   /** The campaign just stored as the last one, or null when it was cleared. */

@@ -12,13 +12,13 @@ import { EM } from "./EM.ts";
 import { EMEvent } from "./EMEvent.ts";
 import type { ProviderProfile } from "./oauth/ProviderProfile.ts";
 import { ScreenId } from "./ScreenId.ts";
+import { TROUBLE_TEXT } from "./TroubleText.ts";
 
 type Action = () => void;
 type HotKeyAction = (event: KeyboardEvent) => void;
 
 const MESSAGE_POPUP_ID = "msgPopup";
 const OK_CANCEL_POPUP_ID = "okCancelPopup";
-const TROUBLE_TEXT = "Uh oh! Looks like we're having trouble communicating with the server.";
 
 function here(method: string) {
   return pos("Tarvo", "ui.Tarvo", method, 0);

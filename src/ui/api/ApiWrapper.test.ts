@@ -86,18 +86,22 @@ describe("loadVideos", () => {
     ["not JSON", { status: 200, text: "<html>" }],
     ["no answer", { status: 0 }],
     ["a server error", { status: 500, text: "down" }],
-  ])("leaves the lists as they were on %s and fires no VIDEOS_LOADED", async (_name, failure) => {
-    answer("/api/videos", { topVideos: [campaign("k1")] });
-    ApiWrapper.loadVideos();
-    await settle();
-    kit.events.length = 0;
-    kit.http.answer("/api/videos", failure);
-    ApiWrapper.loadVideos();
-    await settle();
-    expect(uids(list(VideoListEnum.TRENDING))).toEqual(["k1"]);
-    expect(kit.events).toEqual(["VIDEOS_LOADING"]);
-    expect(kit.errors().some((l) => l.includes(`Error loading videos - ${failure.status} - `))).toBe(true);
-  });
+  ])(
+    "leaves the lists as they were on %s and fires VIDEOS_FAILED, no VIDEOS_LOADED",
+    async (_name, failure) => {
+      answer("/api/videos", { topVideos: [campaign("k1")] });
+      ApiWrapper.loadVideos();
+      await settle();
+      kit.events.length = 0;
+      kit.http.answer("/api/videos", failure);
+      ApiWrapper.loadVideos();
+      await settle();
+      expect(uids(list(VideoListEnum.TRENDING))).toEqual(["k1"]);
+      expect(kit.events).toEqual(["VIDEOS_LOADING", "VIDEOS_FAILED"]);
+      expect(VideoMgr.get_get().failedToLoad(list(VideoListEnum.TRENDING))).toBe(true);
+      expect(kit.errors().some((l) => l.includes(`Error loading videos - ${failure.status} - `))).toBe(true);
+    },
+  );
 
   it.each([["[]"], ['"text"'], ["null"]])("empties the lists on an answer of %s", async (text) => {
     answer("/api/videos", { topVideos: [campaign("k1")] });

@@ -18,6 +18,7 @@ import { ProfileDTO } from "../model/ProfileDTO.ts";
 import { TargetPage } from "../model/TargetPage.ts";
 import type { User } from "../model/User.ts";
 import { Tarvo } from "../Tarvo.ts";
+import { TROUBLE_TEXT } from "../TroubleText.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { AnswerReader } from "./AnswerReader.ts";
@@ -30,8 +31,6 @@ import { VideoReply } from "./VideoReply.ts";
 import { VideosReply } from "./VideosReply.ts";
 
 type Action = () => void;
-
-const TROUBLE_TEXT = "Uh oh! Looks like we're having trouble communicating with the server.";
 
 function here(method: string) {
   return pos("ApiWrapper", "ui.api.ApiWrapper", method, 0);
@@ -126,24 +125,33 @@ export class ApiWrapper {
     );
   }
 
-  /** Reloads the server's media lists: "VIDEOS_LOADING" before, "VIDEOS_LOADED" after a successful answer. */
+  /**
+   * Reloads the server's media lists: "VIDEOS_LOADING" before, then "VIDEOS_LOADED" after a successful answer
+   * or "VIDEOS_FAILED" after a failure.
+   */
   static loadVideos(): void {
+    const mgr = VideoMgr.get_get();
+    mgr.set_serverLoadFailed(false);
     EM.change(EMEvent.VIDEOS_LOADING);
     API.videos(
       (answer) => {
-        const reply = AppContext.SERIALIZER.fromJsonX(answer, VideosReply);
-        const mgr = VideoMgr.get_get();
-        ApiWrapper.updateCampaignVideoCollection(mgr.getList(VideoListEnum.TRENDING), reply.topVideos);
-        ApiWrapper.updateCampaignVideoCollection(mgr.getList(VideoListEnum.SHARED), reply.sharedVideos);
-        ApiWrapper.updateCampaignVideoCollection(
-          mgr.getList(VideoListEnum.ADVERTISER),
-          reply.advertiserVideos,
-        );
-        ApiWrapper.updateUserCampaigns(reply.userVideos);
+        ApiWrapper.fillServerLists(mgr, AppContext.SERIALIZER.fromJsonX(answer, VideosReply));
+        mgr.set_serverLoadFailed(false);
         EM.change(EMEvent.VIDEOS_LOADED);
       },
-      (e) => logger().error(LoaderLog.failureLine("Error loading videos - ", e), e, here("loadVideos")),
+      (e) => {
+        logger().error(LoaderLog.failureLine("Error loading videos - ", e), e, here("loadVideos"));
+        mgr.set_serverLoadFailed(true);
+        EM.change(EMEvent.VIDEOS_FAILED);
+      },
     );
+  }
+
+  private static fillServerLists(mgr: VideoMgr, reply: VideosReply): void {
+    ApiWrapper.updateCampaignVideoCollection(mgr.getList(VideoListEnum.TRENDING), reply.topVideos);
+    ApiWrapper.updateCampaignVideoCollection(mgr.getList(VideoListEnum.SHARED), reply.sharedVideos);
+    ApiWrapper.updateCampaignVideoCollection(mgr.getList(VideoListEnum.ADVERTISER), reply.advertiserVideos);
+    ApiWrapper.updateUserCampaigns(reply.userVideos);
   }
 
   /** One campaign; `fcn` gets null when the answer cannot be read. Failures never sign out. */

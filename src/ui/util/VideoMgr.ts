@@ -4,7 +4,7 @@ import { ObservableSet } from "../../vq/observable/OSet.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
 import { CampaignDTO } from "../model/CampaignDTO.ts";
-import type { VideoListEnum } from "./VideoListEnum.ts";
+import { VideoListEnum } from "./VideoListEnum.ts";
 
 /** Holds one observable set of campaigns per named media list. One holder for the life of the page. */
 export class VideoMgr {
@@ -16,7 +16,17 @@ export class VideoMgr {
       pos("VideoMgr", "ui.util.VideoMgr", "loadVids", 0),
     );
 
+  /** The lists the server's media-list load fills. */
+  private static readonly SERVER_LISTS: readonly VideoListEnum[] = [
+    VideoListEnum.TRENDING,
+    VideoListEnum.SHARED,
+    VideoListEnum.ADVERTISER,
+    VideoListEnum.MINE,
+  ];
+
   readonly videoMap = new Map<VideoListEnum, ObservableSet<CampaignDTO>>();
+  /** The last load of the server's lists failed, and no load has started since. */
+  private serverLoadFailed = false;
 
   /** The lists load once the application has started, and again after every sign-in. */
   private constructor() {
@@ -53,6 +63,16 @@ export class VideoMgr {
 
   setList(list: VideoListEnum, set: ObservableSet<CampaignDTO>): void {
     this.videoMap.set(list, set);
+  }
+
+  /** Set by the loader: true when a load failed, false when the next one starts or one succeeds. */
+  set_serverLoadFailed(failed: boolean): void {
+    this.serverLoadFailed = failed;
+  }
+
+  /** Whether `set` is one of the lists the server's load fills, and that load failed last. */
+  failedToLoad(set: ObservableSet<CampaignDTO>): boolean {
+    return this.serverLoadFailed && VideoMgr.SERVER_LISTS.some((list) => this.videoMap.get(list) === set);
   }
 
   /** Asks the server for the trending, shared, sponsored and own lists again. */

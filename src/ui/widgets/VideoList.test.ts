@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import $ from "../../platform/jquery/jqueryUi.ts";
 import { ObservableSet } from "../../vq/observable/OSet.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
 import { CampaignDTO } from "../model/CampaignDTO.ts";
 import { Media } from "../model/Media.ts";
+import { TROUBLE_TEXT } from "../TroubleText.ts";
+import { VideoListEnum } from "../util/VideoListEnum.ts";
+import { VideoMgr } from "../util/VideoMgr.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { LazyTrigger } from "./LazyTrigger.ts";
 import { VideoListHelper } from "./VideoListHelper.ts";
@@ -96,6 +99,57 @@ describe("videoList", () => {
     EM.change(EMEvent.VIDEOS_LOADED);
     expect(message(el).hidden).toBe(false);
     expect(message(el).textContent).toBe("Loading....");
+  });
+
+  describe("after a failed load of the server's lists", () => {
+    const mgr = () => VideoMgr.get_get();
+    const trending = () => mgr().getList(VideoListEnum.TRENDING);
+    const failLoad = () => {
+      EM.change(EMEvent.VIDEOS_LOADING);
+      mgr().set_serverLoadFailed(true);
+      EM.change(EMEvent.VIDEOS_FAILED);
+    };
+    const reload = () => {
+      mgr().set_serverLoadFailed(false);
+      EM.change(EMEvent.VIDEOS_LOADING);
+    };
+    afterEach(() => mgr().set_serverLoadFailed(false));
+
+    it("says so in place of its message until the next load", () => {
+      const el = list({ videos: trending(), noVideosMessage: "Loading...." });
+      failLoad();
+      expect([message(el).hidden, message(el).textContent]).toEqual([false, TROUBLE_TEXT]);
+      reload();
+      expect(message(el).hidden).toBe(true);
+      EM.change(EMEvent.VIDEOS_LOADED);
+      expect([message(el).hidden, message(el).textContent]).toEqual([false, "Loading...."]);
+    });
+
+    it("says so when it is built after the failure, and keeps the nodes of its own message", () => {
+      failLoad();
+      const msg = document.createDocumentFragment();
+      msg.append("You haven't uploaded anything. ", document.createElement("br"), "Start now!");
+      const el = list({ videos: mgr().getList(VideoListEnum.MINE), noVideosMessage: msg });
+      expect([message(el).hidden, message(el).textContent]).toEqual([false, TROUBLE_TEXT]);
+      reload();
+      EM.change(EMEvent.VIDEOS_LOADED);
+      expect(message(el).querySelector("br")).not.toBeNull();
+    });
+
+    it("keeps the thumbnails it shows, without the message", () => {
+      trending().add(campaign("c1"));
+      const el = list({ videos: trending() });
+      failLoad();
+      expect(shownUids(el)).toEqual(["c1"]);
+      expect(message(el).hidden).toBe(true);
+      trending().clear();
+    });
+
+    it("shows a list the load does not fill with its own message", () => {
+      const el = list({ noVideosMessage: "No results" });
+      failLoad();
+      expect([message(el).hidden, message(el).textContent]).toEqual([false, "No results"]);
+    });
   });
 
   it("asks the scroll trigger to check its elements once the lists are loaded", () => {

@@ -9,6 +9,8 @@ import { EMEvent } from "../EMEvent.ts";
 import type { CampaignDTO } from "../model/CampaignDTO.ts";
 import { MediaDetail } from "../model/MediaDetail.ts";
 import { MediaType } from "../model/MediaType.ts";
+import { TROUBLE_TEXT } from "../TroubleText.ts";
+import { VideoMgr } from "../util/VideoMgr.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { LazyTrigger } from "./LazyTrigger.ts";
@@ -60,11 +62,13 @@ export const VIDEO_LIST_DEFAULTS: VideoListOptions = {
 
 interface VideoListState {
   sideScroll: boolean;
+  /** Shows `noVideosMessage` while the list is empty, or why the list could not be loaded. */
   message: HTMLElement;
   /** Thumbnails accounted for, built or held back by the maximum. */
   count: number;
   loadingId: string | null;
   loadedId: string | null;
+  failedId: string | null;
   setListener: (item: CampaignDTO | null, kind: EventType) => void;
 }
 
@@ -76,6 +80,11 @@ function here(method: string) {
 function isShowable(campaign: CampaignDTO): boolean {
   const type = campaign.get_primaryMedia()?.mediaType;
   return type === MediaType.VIDEO || type === MediaType.IMAGE;
+}
+
+/** Text, or a copy of the nodes the app built (the option's own nodes are kept for the next time). */
+function messageContent(message: string | Node): string | Node {
+  return typeof message === "string" ? message : message.cloneNode(true);
 }
 
 /** "Earn" and the fee where this viewer can earn it; else a blank line. */
@@ -100,11 +109,13 @@ export class VideoList extends Component<VideoListOptions> {
       count: 0,
       loadingId: null,
       loadedId: null,
+      failedId: null,
       setListener: (item, kind) => this.setChanged(item, kind),
     };
     this.rootEl().append(this.state.message);
     const videos = this.options.videos;
     if (videos === null) return;
+    if (VideoMgr.get_get().failedToLoad(videos)) this.fillMessage(TROUBLE_TEXT);
     videos.listen(this.state.setListener);
     const id = videos.getVisualId();
     this.state.loadingId = EM.addListener(
@@ -113,13 +124,15 @@ export class VideoList extends Component<VideoListOptions> {
       `${id}-VideosLoading`,
     );
     this.state.loadedId = EM.addListener(EMEvent.VIDEOS_LOADED, () => this.loaded(), `${id}-VideosLoaded`);
+    this.state.failedId = EM.addListener(EMEvent.VIDEOS_FAILED, () => this.failed(), `${id}-VideosFailed`);
   }
 
   protected override teardown(): void {
-    const { loadingId, loadedId, setListener } = this.state;
+    const { loadingId, loadedId, failedId, setListener } = this.state;
     this.options.videos?.removeListener(setListener);
     if (loadingId !== null) EM.removeListener(EMEvent.VIDEOS_LOADING, loadingId);
     if (loadedId !== null) EM.removeListener(EMEvent.VIDEOS_LOADED, loadedId);
+    if (failedId !== null) EM.removeListener(EMEvent.VIDEOS_FAILED, failedId);
   }
 
   /** Shows the thumbnails held back by the maximum, in set order. */
@@ -176,6 +189,7 @@ export class VideoList extends Component<VideoListOptions> {
   private loading(): void {
     this.state.count = 0;
     this.state.message.hidden = true;
+    this.fillMessage(this.options.noVideosMessage);
     Logga.get_DEFAULT().debug(
       `Show the loadingGif for ${this.options.videos?.getVisualId()}`,
       here("loading"),
@@ -187,6 +201,14 @@ export class VideoList extends Component<VideoListOptions> {
     Logga.get_DEFAULT().debug(`Hide the loadingGif for ${videos?.getVisualId()}`, here("loaded"));
     if (videos?.size() === 0) this.state.message.hidden = false;
     LazyTrigger.get().checkAll();
+  }
+
+  /** The load ended without the lists: an empty list the load fills says so until the next load. */
+  private failed(): void {
+    const videos = this.options.videos;
+    if (videos === null) return;
+    if (VideoMgr.get_get().failedToLoad(videos)) this.fillMessage(TROUBLE_TEXT);
+    if (videos.size() === 0) this.state.message.hidden = false;
   }
 
   private appendThumbnail(campaign: CampaignDTO): void {
@@ -209,9 +231,12 @@ export class VideoList extends Component<VideoListOptions> {
   private messageBlock(): HTMLElement {
     const block = document.createElement("div");
     block.className = "center noVideosMessage";
-    const message = this.options.noVideosMessage;
-    block.append(typeof message === "string" ? message : message.cloneNode(true));
+    block.append(messageContent(this.options.noVideosMessage));
     return block;
+  }
+
+  private fillMessage(message: string | Node): void {
+    this.state.message.replaceChildren(messageContent(message));
   }
 
   private addMoreButton(): void {
