@@ -271,3 +271,64 @@ test("the loading indicator shows and hides, uncounted", async ({ page, openTest
   await page.evaluate(() => window.testPage.Loading.hide());
   await expect(loading).toBeHidden();
 });
+
+test.describe("a series of clicks", () => {
+  /** Two buttons on the same spot, one on the first page and one on the second; each counts its presses. */
+  test.beforeEach(async ({ page, openTestPage }) => {
+    await open(page, openTestPage);
+    await page.evaluate(() => {
+      const spot = "position:fixed;top:300px;left:20px;width:200px;height:40px;z-index:5";
+      const add = (pageId: string, id: string, onPress: () => void) => {
+        const button = document.createElement("button");
+        button.type = "button";
+        button.id = id;
+        button.textContent = id;
+        button.style.cssText = spot;
+        button.dataset.presses = "0";
+        button.addEventListener("click", () => {
+          button.dataset.presses = String(Number(button.dataset.presses) + 1);
+          onPress();
+        });
+        document.getElementById(pageId)?.append(button);
+      };
+      add("home", "leave", () => setTimeout(() => window.testPage.PageFramework.changePage("#second"), 20));
+      add("second", "next", () => {});
+    });
+  });
+
+  const presses = (page: Page, id: string) => page.locator(`#${id}`).getAttribute("data-presses");
+
+  async function doubleClick(page: Page, id: string): Promise<void> {
+    const box = await page.locator(`#${id}`).boundingBox();
+    if (!box) throw new Error(`#${id} is not on the screen`);
+    await page.mouse.click(box.x + 10, box.y + 10);
+    await page.waitForTimeout(150);
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+  }
+
+  test("does not carry its second click to what the first one brought under the pointer", async ({
+    page,
+  }) => {
+    await doubleClick(page, "leave");
+    await expect(page.locator("#second")).toBeVisible();
+    expect([await presses(page, "leave"), await presses(page, "next")]).toEqual(["1", "0"]);
+    // A click of its own there, and a double click on the one button, count.
+    await page.locator("#next").click();
+    await doubleClick(page, "next");
+    expect(await presses(page, "next")).toBe("3");
+  });
+
+  test("keeps a double click on a check box's label toggling it twice", async ({ page }) => {
+    await page.evaluate(() => document.getElementById("leave")?.remove());
+    const label = page.locator('label[for="i1"]');
+    await label.scrollIntoViewIfNeeded();
+    const box = await label.boundingBox();
+    if (!box) throw new Error("no label");
+    await page.mouse.click(box.x + 10, box.y + 10);
+    await expect(page.locator("#i1")).toBeChecked();
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    await expect(page.locator("#i1")).not.toBeChecked();
+  });
+});

@@ -20,6 +20,7 @@
  * Page events, on the document (see events.ts): pagebeforechange (cancellable), pagebeforecreate,
  * pagebeforeshow, pagehide, pageshow, pagechange; pageframeworkinit once the first page is shown.
  */
+import { holdClickSeries } from "./clickSeries.ts";
 import { onPageEvent } from "./events.ts";
 import { listenToLinks } from "./links.ts";
 import { activePage, back, changePage, startNavigation } from "./navigation.ts";
@@ -36,6 +37,7 @@ function domReady(): Promise<void> {
 }
 
 function start(): void {
+  holdClickSeries();
   listenToLinks();
   Popup.enhance(document.body);
   startNavigation();
