@@ -59,6 +59,21 @@ class Portal {
     return this.screen(screenId).getByRole("button", { name, exact: true });
   }
 
+  /** The header's title shows in full beside its buttons, not under them, at the page's width. */
+  async expectTitleBesideButtons(screenId: string): Promise<void> {
+    const header = this.screen(screenId).locator(".vq-header");
+    const buttons = await header.locator(".vq-btn-left").boundingBox();
+    const title = await header.locator(".ui-title").boundingBox();
+    const text = await header.locator(".ui-title").evaluate((h) => {
+      const range = document.createRange();
+      range.selectNodeContents(h);
+      return range.getBoundingClientRect();
+    });
+    expect(buttons && title).toBeTruthy();
+    expect(text.left).toBeGreaterThanOrEqual((buttons?.x ?? 0) + (buttons?.width ?? 0));
+    expect(text.right).toBeLessThanOrEqual((title?.x ?? 0) + (title?.width ?? 0));
+  }
+
   async sent(path: string): Promise<LoggedRequest[]> {
     return (await this.app.requests()).filter((r) => r.path === path);
   }
@@ -80,7 +95,7 @@ test.describe("signing in", () => {
     test(`a signed-out start on ${start} leads to sign-in and back`, async ({ portal }) => {
       await portal.open(`#${start}`);
       await portal.expectScreen("loginScreen");
-      await expect(portal.button("loginScreen", "Account")).toBeVisible();
+      await portal.expectTitleBesideButtons("loginScreen");
       await portal.button("loginScreen", "Login with Email").click();
       await portal.expectScreen("loginByEmailScreen");
       const form = portal.screen("loginByEmailScreen");
@@ -204,10 +219,13 @@ test.describe("the advertiser", () => {
     await editor.getByRole("button", { name: "Save" }).click();
     await expect(editor).toHaveCount(0);
 
+    // The question's menu by keyboard: its button, then the second entry.
     const first = wizard.locator("._videoQuestionComp").first();
-    await first.hover();
-    await first.getByRole("img", { name: "Question menu" }).click();
-    await first.getByRole("menuitem", { name: "Edit" }).click();
+    await first.getByRole("button", { name: "Question menu" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(first.getByRole("menu")).toBeFocused();
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Enter");
     await editor.getByLabel("Question Text:").fill("Do you walk in the rain often?");
     await editor.getByRole("button", { name: "Save" }).click();
     await expect(wizard.locator("._videoQuestionComp")).toHaveCount(2);

@@ -138,7 +138,7 @@ describe("questionsComp full builder", () => {
   it("moves and removes questions through each display's menu", async () => {
     const el = form(three(), { builderMode: true });
     await vi.dynamicImportSettled();
-    expect(el.querySelector("button")).toBeNull();
+    expect([...el.querySelectorAll("button")].map((b) => b.textContent)).not.toContain("Add New Question");
     const [first, second] = Array.from(el.querySelectorAll("._videoQuestionComp"));
     click(menuEntry(first as Element, "Move Down") ?? null);
     expect(texts(el)).toEqual(["b", "a", "c"]);

@@ -128,25 +128,40 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
     return button;
   }
 
-  private menuTrigger(): HTMLImageElement {
-    const trigger = document.createElement("img");
+  /** A button holding the drop-down picture, so that the menu opens by keyboard as well as by pointer. */
+  private menuTrigger(): HTMLButtonElement {
+    const trigger = document.createElement("button");
+    trigger.type = "button";
     trigger.className = "qMenuTrigger";
-    trigger.src = MENU_TRIGGER_PICTURE;
-    trigger.alt = "Question menu";
+    trigger.dataset.role = "none";
+    trigger.setAttribute("aria-label", "Question menu");
+    trigger.setAttribute("aria-haspopup", "menu");
+    trigger.setAttribute("aria-expanded", "false");
+    const picture = document.createElement("img");
+    picture.src = MENU_TRIGGER_PICTURE;
+    picture.alt = "";
+    trigger.append(picture);
     this._on(trigger, {
       click: (event) => {
         event.stopPropagation();
-        $(this.menuBlock() as HTMLElement)
-          .show()
-          .position({
-            my: "right top",
-            at: "left top",
-            of: event as unknown as JQuery.Event,
-            collision: "fit",
-          });
+        this.showMenu(trigger, event);
       },
     });
     return trigger;
+  }
+
+  /** At the click point for a pointer, below the trigger for a key; a key user is taken into the menu. */
+  private showMenu(trigger: HTMLButtonElement, event: JQuery.TriggeredEvent): void {
+    const byPointer = (event.originalEvent as MouseEvent | undefined)?.detail !== 0;
+    const block = $(this.menuBlock() as HTMLElement).show();
+    block.position({
+      my: "right top",
+      at: byPointer ? "left top" : "right bottom",
+      of: byPointer ? (event as unknown as JQuery.Event) : trigger,
+      collision: "fit",
+    });
+    trigger.setAttribute("aria-expanded", "true");
+    if (!byPointer) block.find(".vqmenu").trigger("focus");
   }
 
   private menu(): HTMLElement {
@@ -168,6 +183,13 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
       entry("Move Up", "arrow-u", () => this.rootEl().previousElementSibling?.before(this.rootEl())),
       entry("Move Down", "arrow-d", () => this.rootEl().nextElementSibling?.after(this.rootEl())),
     ];
+    this._on(block, {
+      keydown: (event) => {
+        if ((event as JQuery.KeyDownEvent).key !== "Escape") return;
+        this.hideMenu();
+        this.rootEl().querySelector<HTMLElement>(":scope > .qMenuTrigger")?.focus();
+      },
+    });
     // Only the question builders show this menu, so the menu widget loads with the first of them.
     void import("../../vq/components/VqMenu.ts").then(() => list.vqmenu({ menuOptions }));
     return block;
@@ -179,6 +201,7 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
 
   private hideMenu(): void {
     $(this.menuBlock() as HTMLElement).hide();
+    this.rootEl().querySelector(":scope > .qMenuTrigger")?.setAttribute("aria-expanded", "false");
   }
 
   /** Hides the display behind a full editor of its question until the editor is saved or cancelled. */

@@ -68,6 +68,20 @@ describe("vqmenu", () => {
     },
   );
 
+  it("runs the action of the entry chosen by keyboard once", () => {
+    const actions = [vi.fn(), vi.fn()];
+    const menu = $("<ul>")
+      .appendTo(document.body)
+      .vqmenu({ menuOptions: items(actions) });
+    const key = (keyCode: number) => menu.trigger($.Event("keydown", { keyCode }));
+    menu.trigger("focus");
+    key($.ui.keyCode.DOWN);
+    key($.ui.keyCode.ENTER);
+    expect(actions[0]).not.toHaveBeenCalled();
+    expect(actions[1]).toHaveBeenCalledOnce();
+    expect(actions[1]?.mock.calls[0]?.[1]?.get()).toEqual(menu.get());
+  });
+
   it("suppresses the browser's context menu", () => {
     const menu = $("<ul>")
       .appendTo(document.body)

@@ -10,7 +10,8 @@ export interface VqMenuItem {
   icon?: string | null;
   /** A ready element shown in front of the item. */
   iconJq?: JQuery | null;
-  action: (event: JQuery.ClickEvent, menu: JQuery) => void;
+  /** Run by a click on the entry, or by Enter or Space while it is the active entry. */
+  action: (event: JQuery.TriggeredEvent, menu: JQuery) => void;
 }
 
 export interface VqMenuOptions extends JQueryUI.MenuOptions {
@@ -59,11 +60,18 @@ const vqMenuPrototype = {
       this._on(entry, {
         click: (event) => {
           if (this.options.wrapLabelInAtag) event.stopPropagation();
-          item.action(event as JQuery.ClickEvent, this.element);
+          item.action(event, this.element);
         },
       });
     }
-    this._on(this.element, { contextmenu: (event) => event.preventDefault() });
+    // The platform menu also selects the active entry by Enter or Space: that runs its action as a click does.
+    this._on(this.element, {
+      contextmenu: (event) => event.preventDefault(),
+      vqmenuselect: (event, ui) => {
+        if (event.originalEvent?.type !== "keydown") return;
+        menuOptions[(ui as { item: JQuery }).item.index()]?.action(event, this.element);
+      },
+    });
     this._super();
   },
 
