@@ -33,9 +33,23 @@ function popupElement(kept: HTMLElement | null, id: string): HTMLElement | null 
   return kept?.isConnected ? kept : document.getElementById(id);
 }
 
+/** Input types that take typed text: Enter in one of them presses OK, as it submits a form. */
+const TYPED_INPUTS = new Set(["text", "email", "password", "search", "tel", "url", "number"]);
+
+function pressOkOnEnter(event: KeyboardEvent): void {
+  const field = event.target;
+  if (event.key !== "Enter" || !(field instanceof HTMLInputElement) || !TYPED_INPUTS.has(field.type)) return;
+  const popup = field.closest(`#${OK_CANCEL_POPUP_ID}`);
+  if (popup === null) return;
+  event.preventDefault();
+  popup.querySelector<HTMLElement>("#okBtn")?.click();
+}
+
 function fill(popup: HTMLElement, divContent: Node, title: string): void {
   popup.hidden = false;
-  popup.querySelector(".ui-title")?.replaceChildren(document.createTextNode(title));
+  const titleEl = popup.querySelector(".ui-title");
+  // Text, never markup; no title leaves the element empty, and the style then drops the title band.
+  if (titleEl) titleEl.textContent = title;
   popup.querySelector(".popup-content")?.replaceChildren(divContent);
 }
 
@@ -74,6 +88,7 @@ export class Tarvo {
     document.body.addEventListener("keyup", (event) => {
       for (const action of Tarvo.HOT_KEY_ACTIONS) action(event);
     });
+    document.body.addEventListener("keydown", pressOkOnEnter);
   }
 
   // ---- sign-in and logout ----

@@ -18,7 +18,7 @@ function rows(table: HTMLTableElement): string[][] {
 describe("pollResultsTable", () => {
   it("shows the known questions in the answer's order, skips unknown ones and keeps markup as text", () => {
     const results = PollResults.read({
-      q2: [{ "<b>no</b>": 3 }],
+      q2: [{ "<b>no</b>": 3 }, { "Cats &amp;amp; Dogs": 1 }],
       unknown: [{ yes: 9 }],
       q1: [{ yes: 2 }, { maybe: 0 }],
     });
@@ -27,6 +27,7 @@ describe("pollResultsTable", () => {
       ["Poll Results"],
       ["Question: <i>Liked</i>?"],
       ["<b>no</b>", "3"],
+      ["Cats &amp; Dogs", "1"],
       ["Question: Sequel?"],
       ["yes", "2"],
       ["maybe", "0"],

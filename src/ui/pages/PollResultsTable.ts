@@ -2,6 +2,7 @@ import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 import type { PollResults } from "../api/PollResults.ts";
 import type { Question } from "../model/Question.ts";
+import { shownChoiceText } from "../widgets/qtype/choiceText.ts";
 
 function row(...cells: HTMLTableCellElement[]): HTMLTableRowElement {
   const tr = document.createElement("tr");
@@ -47,7 +48,7 @@ export function pollResultsTable(results: PollResults, questions: readonly Quest
     for (const { answer, count } of counts) {
       const counted = cell("td", [String(count)]);
       counted.className = "pollCount";
-      table.append(row(cell("td", [answer]), counted));
+      table.append(row(cell("td", [shownChoiceText(answer)]), counted));
     }
   }
   return table;

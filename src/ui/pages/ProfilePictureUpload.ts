@@ -36,5 +36,6 @@ export function profilePictureChooser(status: HTMLElement, current: HTMLImageEle
     status,
     doneText: "Status: Upload Complete...",
     stored: (reply) => savePicture(reply, current),
+    name: "New Picture",
   });
 }

@@ -38,6 +38,7 @@ function searchForm(results: HTMLElement): HTMLElement {
   field.type = "search";
   field.name = "search";
   field.id = "search";
+  field.setAttribute("aria-label", "Search");
   field.value = "";
   const button = document.createElement("button");
   button.type = "button";

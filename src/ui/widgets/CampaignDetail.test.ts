@@ -141,9 +141,12 @@ describe("campaignDetail fields", () => {
 });
 
 describe("campaignDetail poll results", () => {
-  it("lists the counts of the media's questions and skips, with a warning, a question it lacks", async () => {
+  it("lists the counts of the media's questions, decoded once, and skips a question it lacks", async () => {
     kit.http.answer("/api/votingResults/c1", {
-      text: JSON.stringify({ q1: [{ Yes: 3 }, { "<b>No</b>": 1 }], gone: [{ Maybe: 2 }] }),
+      text: JSON.stringify({
+        q1: [{ Yes: 3 }, { "<b>No</b>": 1 }, { "Cats &amp;amp; Dogs": 4 }],
+        gone: [{ Maybe: 2 }],
+      }),
     });
     const el = detail(ownCampaign(CampaignStatus.LIVE));
     await settle();
@@ -153,6 +156,7 @@ describe("campaignDetail poll results", () => {
       ["Like it?"],
       ["Yes", "3"],
       ["<b>No</b>", "1"],
+      ["Cats &amp; Dogs", "4"],
     ]);
     expect(kit.logs.filter((l) => l.level === "WARN").map((l) => l.text)).toEqual([
       expect.stringContaining("there is a result with no corresponding question!"),

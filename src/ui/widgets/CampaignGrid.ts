@@ -9,6 +9,7 @@ import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { LOADING_GIF_SPEC } from "./LoadingGif.ts";
 import { mediaImage, pictureUrl, type ThumbnailSize } from "./mediaPicture.ts";
+import { pressable } from "./pressable.ts";
 
 export const CAMPAIGN_GRID_SPEC: ComponentSpec = {
   name: "campaignGrid",
@@ -138,6 +139,7 @@ export class CampaignGrid extends Component<CampaignGridOptions> {
     block.append(picture);
     if (!this.options.hideText) block.append(this.text(campaign));
     block.addEventListener("click", () => this.pressed(campaign));
+    pressable(block, "link");
     return block;
   }
 
@@ -150,7 +152,8 @@ export class CampaignGrid extends Component<CampaignGridOptions> {
       return add;
     }
     const { getThumbnail, thumbnailSize } = this.options;
-    return mediaImage(pictureUrl(media.get_displayImage(), getThumbnail, thumbnailSize));
+    const name = this.options.hideText ? (campaign.title ?? "") : "";
+    return mediaImage(pictureUrl(media.get_displayImage(), getThumbnail, thumbnailSize), name);
   }
 
   private text(campaign: Campaign): HTMLElement {

@@ -6,6 +6,7 @@ import type { ProfileDTO } from "../model/ProfileDTO.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { LOADING_GIF_SPEC } from "./LoadingGif.ts";
+import { pressable } from "./pressable.ts";
 import { DEFAULT_PROFILE_PICTURE } from "./profilePicture.ts";
 
 export const FRIEND_GRID_SPEC: ComponentSpec = {
@@ -99,6 +100,7 @@ export class FriendGrid extends Component<FriendGridOptions> {
     inner.append(img, document.createElement("br"), profile.getDisplayName() ?? "");
     block.append(inner);
     block.addEventListener("click", () => this.options.onclick?.(profile));
+    pressable(block, "link");
     return block;
   }
 }

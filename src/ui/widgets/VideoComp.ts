@@ -16,6 +16,7 @@ import {
   pictureUrl,
   type ThumbnailSize,
 } from "./mediaPicture.ts";
+import { pressable } from "./pressable.ts";
 
 const NBSP = "\u00a0";
 const LAZY_MARGIN = 400;
@@ -77,6 +78,7 @@ export class VideoComp extends Component<VideoCompOptions> {
     root.setAttribute("campaignId", this.options.mediaDetail?.get_uid() ?? "");
     root.setAttribute("mediatype", this.primaryMedia()?.mediaType ?? "error");
     this._on({ click: (event: JQuery.TriggeredEvent) => this.clicked(event) });
+    if (!this.options.showVideo) pressable(root, "link");
     if (!this.options.lazyLoadImg) {
       this.loadImages();
       return;
@@ -128,7 +130,8 @@ export class VideoComp extends Component<VideoCompOptions> {
   }
 
   private picture(start: string | null | undefined): HTMLImageElement {
-    const img = mediaImage(pictureUrl(start, this.options.getThumbnail, this.options.thumbnailSize));
+    const address = pictureUrl(start, this.options.getThumbnail, this.options.thumbnailSize);
+    const img = mediaImage(address, this.options.mediaDetail?.campaign?.title ?? "");
     img.className = "mainImg";
     return img;
   }

@@ -14,6 +14,7 @@ import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { LOADING_GIF_SPEC } from "./LoadingGif.ts";
 import { mediaImage } from "./mediaPicture.ts";
+import { pressable } from "./pressable.ts";
 
 export const VIDEO_GRID_SPEC: ComponentSpec = {
   name: "videoGrid",
@@ -109,7 +110,7 @@ export class VideoGrid extends Component<VideoGridOptions> {
       add.textContent = "Click to Add Video or Image";
       block.append(add);
     } else {
-      block.append(mediaImage(media.get_displayImage() ?? ""));
+      block.append(mediaImage(media.get_displayImage() ?? "", ""));
     }
     const info = document.createElement("div");
     const title = document.createElement("strong");
@@ -121,6 +122,7 @@ export class VideoGrid extends Component<VideoGridOptions> {
       AppContext.set_LAST_PLAYED(new MediaDetail(viewerCopy(campaign)));
       AppContext.showScreen(ScreenId.VIDEO_SCREEN);
     });
+    pressable(block, "link");
     return block;
   }
 }

@@ -30,8 +30,9 @@ describe("pictureUrl", () => {
 });
 
 describe("mediaImage", () => {
-  it("falls back to the default poster once and keeps the failed address", () => {
-    const img = mediaImage("https://media.test/base/m42-large.jpg");
+  it("is named as given, falls back to the default poster once and keeps the failed address", () => {
+    const img = mediaImage("https://media.test/base/m42-large.jpg", "Sunrise Coffee");
+    expect(img.alt).toBe("Sunrise Coffee");
     img.dispatchEvent(new Event("error"));
     expect(img.src).toBe("https://srv.test/images/tarvoVideoPoster.png");
     expect(img.dataset.failedSrc).toBe("https://media.test/base/m42-large.jpg");

@@ -40,9 +40,13 @@ export function fallBackToDefaultPoster(img: HTMLImageElement): void {
   });
 }
 
-/** A picture of media at `src`, with the default-poster fallback. */
-export function mediaImage(src: string): HTMLImageElement {
+/**
+ * A picture of media at `src`, with the default-poster fallback. `name` is its text alternative: the media's
+ * title, or "" where the title stands beside the picture.
+ */
+export function mediaImage(src: string, name: string): HTMLImageElement {
   const img = document.createElement("img");
+  img.alt = name;
   fallBackToDefaultPoster(img);
   img.src = src;
   return img;

@@ -3,6 +3,7 @@ import { pos } from "../../vq/log/LogPos.ts";
 import type { PollCount, PollResults } from "../api/PollResults.ts";
 import type { Media } from "../model/Media.ts";
 import type { Question } from "../model/Question.ts";
+import { shownChoiceText } from "./qtype/choiceText.ts";
 
 function row(cells: readonly string[], className: string): HTMLTableRowElement {
   const tr = document.createElement("tr");
@@ -18,7 +19,10 @@ function row(cells: readonly string[], className: string): HTMLTableRowElement {
 function questionRows(question: Question, counts: readonly PollCount[]): HTMLTableRowElement[] {
   const heading = row([question.text ?? ""], "pollQuestion");
   (heading.firstElementChild as HTMLTableCellElement).colSpan = 2;
-  return [heading, ...counts.map(({ answer, count }) => row([answer, String(count)], "pollAnswer"))];
+  return [
+    heading,
+    ...counts.map(({ answer, count }) => row([shownChoiceText(answer), String(count)], "pollAnswer")),
+  ];
 }
 
 /**

@@ -3,11 +3,17 @@ import type { Choice } from "../../model/Choice.ts";
 const ENTITIES: Readonly<Record<string, string>> = { "&amp;": "&", "&lt;": "<", "&gt;": ">" };
 
 /**
- * The text a choice shows. Owners' choice texts are stored escaped for markup; they are decoded once here and
- * then put into the page as text, so "&amp;lt;" shows as "&lt;" and markup never comes alive.
+ * The text a stored choice text or poll answer shows. Owners' choice texts are stored escaped for markup; they
+ * are decoded once here and then put into the page as text, so "&amp;lt;" shows as "&lt;" and markup never
+ * comes alive.
  */
+export function shownChoiceText(stored: string): string {
+  return stored.replace(/&(?:amp|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity);
+}
+
+/** The text a choice shows. */
 export function choiceLabel(choice: Choice): string {
-  return (choice.text ?? "").replace(/&(?:amp|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity);
+  return shownChoiceText(choice.text ?? "");
 }
 
 /** A typed choice text in the escaped form owners' choices are stored in; `choiceLabel` reads it back. */

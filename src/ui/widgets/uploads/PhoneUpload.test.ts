@@ -24,8 +24,10 @@ function chooser(formData = [{ name: "campaign_uid", value: "c1" }]): HTMLElemen
     status,
     doneText: "Status: Processing Upload...",
     stored: (reply) => stored.push(reply),
+    name: "Video or picture file",
   });
   expect(made.phone).toBe(true);
+  expect(made.element.getAttribute("aria-label")).toBe("Video or picture file");
   document.body.append(made.element);
   return made.element;
 }
@@ -165,7 +167,8 @@ it("in an iPhone's shell keeps the browser's file input", () => {
     status: document.createElement("div"),
     doneText: "",
     stored: () => {},
+    name: "New Picture",
   });
   expect(made.phone).toBe(false);
-  expect(made.element.querySelector('input[name="file"]')).not.toBeNull();
+  expect(made.element.querySelector('input[name="file"]')?.getAttribute("aria-label")).toBe("New Picture");
 });

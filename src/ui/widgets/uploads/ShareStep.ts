@@ -22,7 +22,11 @@ interface ShareForm {
   ownership: HTMLInputElement;
 }
 
-function privacyChoice(choice: (typeof CHOICES)[number], checked: boolean): [HTMLElement, HTMLInputElement] {
+/** A radio button and its label, side by side in the group's rows. */
+function privacyChoice(
+  choice: (typeof CHOICES)[number],
+  checked: boolean,
+): [HTMLInputElement, HTMLLabelElement] {
   const id = `privacy_${choice.value}`;
   const radio = document.createElement("input");
   radio.type = "radio";
@@ -39,9 +43,7 @@ function privacyChoice(choice: (typeof CHOICES)[number], checked: boolean): [HTM
   line.className = "privacyLine";
   line.textContent = choice.line;
   label.append(name, document.createElement("br"), line);
-  const row = document.createElement("div");
-  row.append(radio, label);
-  return [row, radio];
+  return [radio, label];
 }
 
 /** Who may see an own upload, and the uploader's word on the copyright; its save makes the upload live. */
@@ -69,8 +71,8 @@ export class ShareStep extends WizardStep {
     group.append(legend);
     const radios: HTMLInputElement[] = [];
     for (const choice of CHOICES) {
-      const [row, radio] = privacyChoice(choice, choice.value === current);
-      group.append(row);
+      const [radio, label] = privacyChoice(choice, choice.value === current);
+      group.append(radio, label);
       radios.push(radio);
     }
     const indicate = document.createElement("p");
@@ -82,8 +84,11 @@ export class ShareStep extends WizardStep {
     const ownershipLabel = document.createElement("label");
     ownershipLabel.htmlFor = ownership.id;
     ownershipLabel.textContent = "I own the copyright to this content";
+    // One block, so that the wizard's column keeps the box beside its label.
+    const ownershipRow = document.createElement("div");
+    ownershipRow.append(ownership, ownershipLabel);
     this.form = { legend, radios, ownership };
-    wizard.append(group, indicate, ownership, ownershipLabel);
+    wizard.append(group, indicate, ownershipRow);
   }
 
   private save(wizard: HTMLElement, onSuccess: () => void): void {

@@ -32,6 +32,8 @@ export interface UploadTarget {
   doneText: string;
   /** The stored file's answer. */
   stored: (reply: StoredUpload) => void;
+  /** What a screen reader names the file field. */
+  name: string;
 }
 
 /** The chooser, and whether it is the phone's (which belongs at the end of its container). */
@@ -125,6 +127,7 @@ function browserChooser(target: UploadTarget): HTMLElement {
   const input = document.createElement("input");
   input.type = "file";
   input.name = "file";
+  input.setAttribute("aria-label", target.name);
   input.dataset.url = API.baseUrl + target.path;
   input.addEventListener("change", () => {
     const file = input.files?.[0];
@@ -140,6 +143,7 @@ function phoneChooser(target: UploadTarget): HTMLElement {
   const input = document.createElement("input");
   input.type = "file";
   input.name = "file2";
+  input.setAttribute("aria-label", target.name);
   input.dataset.url = API.baseUrl + target.path;
   const options: PhoneUploadOptions = {
     formData: target.formData,

@@ -72,6 +72,7 @@ export class UploadStep extends WizardStep {
       status,
       doneText: "Status: Processing Upload...",
       stored: (reply) => this.stored(wizard, status, reply),
+      name: this.type === UploadType.MEDIA ? "Video or picture file" : "Poster picture file",
     });
     if (chooser.phone) container.append(chooser.element);
     else container.prepend(chooser.element);

@@ -1,0 +1,42 @@
+// Sample accounts of the stand-in, and signing a test's browser in as one of them before the app loads.
+import type { BrowserContext } from "@playwright/test";
+import type { App } from "./app.ts";
+
+export type Account =
+  | { name: string; email: string; password: string }
+  | { name: string; provider: "twitter"; token: string; secret: string };
+
+export const ACCOUNTS = {
+  /** Verified e-mail user, above the payout minimum. */
+  alice: { name: "Alice", email: "alice@example.test", password: "alice-pass-1" },
+  /** Verified e-mail user, below the payout minimum. */
+  erin: { name: "Erin", email: "erin@example.test", password: "erin-pass-1" },
+  /** Twitter user with uploads of his own. */
+  bob: { name: "Bob", provider: "twitter", token: "tw-token-bob", secret: "tw-secret-bob" },
+} satisfies Record<string, Account>;
+
+/** Signs the browser in as `account`: the app restores that sign-in from its cookies at start. */
+export async function signIn(context: BrowserContext, app: App, account: Account): Promise<void> {
+  let cookies: [string, string][];
+  if ("email" in account) {
+    const answer = await context.request.post(`${app.url}/api/login`, {
+      form: { email: account.email, password: account.password },
+    });
+    const { authToken } = (await answer.json()) as { authToken: string | null };
+    if (!authToken) throw new Error(`the stand-in refused the sign-in of ${account.email}`);
+    cookies = [
+      ["AUTH_TOKEN", authToken],
+      ["AUTH_TOKEN_SECRET", account.email],
+      ["AUTH_SERVICE_PROVIDER", "email"],
+    ];
+  } else {
+    cookies = [
+      ["AUTH_TOKEN", account.token],
+      ["AUTH_TOKEN_SECRET", account.secret],
+      ["AUTH_SERVICE_PROVIDER", account.provider],
+    ];
+  }
+  await context.addCookies(
+    cookies.map(([name, value]) => ({ name, value: encodeURIComponent(value), url: `${app.url}/` })),
+  );
+}

@@ -1,0 +1,365 @@
+// Every screen the viewer can reach, signed out and signed in, at a phone's and a desktop's width: no
+// accessibility violation of WCAG 2.1 A and AA (axe-core), no page wider than its window, and no console error.
+// A new screen, or a new state of one, is one more row of SCREENS. With SCREENSHOTS=1 in the environment every
+// view is also kept as a picture in test-results/screenshots/every-screen/.
+import { mkdirSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { resolve } from "node:path";
+import type { Page } from "@playwright/test";
+import type { AxeResults } from "axe-core";
+import type { Fixture } from "../devserver/state/fixtureTypes.ts";
+import { ACCOUNTS, type Account, signIn } from "./accounts.ts";
+import { type App, expect, test } from "./app.ts";
+import { go, seed } from "./listFixture.ts";
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+const SCREENSHOTS = resolve(import.meta.dirname, "../test-results/screenshots/every-screen");
+const WINDOWS = [
+  { width: 375, height: 740 },
+  { width: 1280, height: 800 },
+];
+const MEDIA = resolve(import.meta.dirname, "../devserver/media");
+// Uploads accept no WebM by name; the sample clip's bytes travel under an accepted one.
+const CLIP = {
+  name: "clip.mp4",
+  mimeType: "video/mp4",
+  buffer: readFileSync(resolve(MEDIA, "sunrise.webm")),
+};
+
+interface ScreenView {
+  name: string;
+  /** Signed in as this sample account (restored from its cookies), else signed out. */
+  as?: Account;
+  /** The start address after the entry page: a query and/or a fragment. */
+  address: string;
+  /** The page that shows first. */
+  first: string;
+  /** The steps from the first page to the view; the view's page is active when they end. */
+  reach?: (page: Page, app: App) => Promise<void>;
+  /** Changes the stand-in's sample data before the page loads. */
+  seed?: (fixture: Fixture) => void;
+}
+
+// Names and titles a phone cannot fit on one line: they must wrap, never widen the page.
+const LONG_NAME = "Bartholomew-Fitzwilliam-Montgomery-Worthington";
+const LONG_WORD = "Supercalifragilisticexpialidociousnessmanship";
+
+function longNames(fixture: Fixture): void {
+  for (const user of fixture.users) {
+    if (user.uid !== "u_bob") continue;
+    user.name = LONG_NAME;
+    user.cname = LONG_NAME;
+  }
+  for (const identity of fixture.identities)
+    if (identity.user_uid === "u_bob") identity.profile.name = LONG_NAME;
+  for (const campaign of fixture.campaigns) {
+    if (campaign.uid !== "c_bob_poll") continue;
+    campaign.title = LONG_WORD;
+    campaign.description = `${LONG_WORD} ${LONG_WORD}`;
+  }
+}
+
+const active = (page: Page) => page.locator(".vq-page-active");
+const button = (page: Page, name: string) => active(page).getByRole("button", { name, exact: true });
+const uploadWizard = (page: Page) => page.locator("#userVideoUpload ._videoUploadSteps");
+
+async function expectActive(page: Page, id: string): Promise<void> {
+  await expect(page.locator(`#${id}`)).toHaveClass(/vq-page-active/);
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await active(page).locator('[data-role="header"] a[href$="mp"]').click();
+  await expect(page.locator(".vq-panel-open")).toBeVisible();
+}
+
+/** Plays the video screen's video to its end, fast enough and without a forward jump. */
+async function watch(page: Page): Promise<void> {
+  const player = active(page).locator("video");
+  await expect(player).toHaveCount(1);
+  await player.evaluate(async (el: HTMLVideoElement) => {
+    el.muted = true;
+    el.playbackRate = 2;
+    const ended = new Promise((done) => el.addEventListener("ended", done, { once: true }));
+    await el.play();
+    await ended;
+  });
+}
+
+/** From home to My Uploads, as the home screen's strip leads there. */
+async function myUploads(page: Page): Promise<void> {
+  await go(page, "myUploadsScreen");
+}
+
+/** From home through My Uploads to the upload wizard's first step. */
+async function startUpload(page: Page): Promise<void> {
+  await myUploads(page);
+  await button(page, "New Upload").click();
+  await expectActive(page, "userVideoUpload");
+}
+
+/** On to the upload wizard's media step. */
+async function newUpload(page: Page): Promise<void> {
+  await startUpload(page);
+  await uploadWizard(page).locator("#c_title").fill("Harbour at dawn");
+  await uploadWizard(page).locator("#c_desc").fill("Boats leaving before sunrise");
+  await button(page, "Create").click();
+  await expect(uploadWizard(page).locator('input[type="file"]')).toBeAttached();
+}
+
+/** On past the media step, with a clip uploaded. */
+async function uploaded(page: Page): Promise<void> {
+  await newUpload(page);
+  await uploadWizard(page).locator('input[type="file"]').setInputFiles(CLIP);
+  await expect(button(page, "No")).toBeVisible();
+}
+
+/** Bob's poll upload, from My Uploads to its detail. */
+async function ownUpload(page: Page): Promise<void> {
+  await active(page).locator('.gridBlock[campaignId="c_bob_poll"]').click();
+  await expectActive(page, "userVideo");
+}
+
+const { alice, erin, bob } = ACCOUNTS;
+
+const SCREENS: ScreenView[] = [
+  // Signed out
+  { name: "home", address: "", first: "homeScreen" },
+  { name: "home menu", address: "", first: "homeScreen", reach: openMenu },
+  { name: "sign-in", address: "#loginScreen", first: "loginScreen" },
+  { name: "e-mail sign-in", address: "#loginByEmailScreen", first: "loginByEmailScreen" },
+  { name: "registration", address: "#registerUserScreen", first: "registerUserScreen" },
+  { name: "password reset", address: "#resetPasswordScreen", first: "resetPasswordScreen" },
+  { name: "password update", address: "?rp=reset_uid_1", first: "updatePasswordScreen" },
+  { name: "verified address", address: "?verified=1", first: "loginByEmailScreen" },
+  { name: "verification notice", address: "#verifyEmailScreen", first: "verifyEmailScreen" },
+  { name: "help", address: "#helpScreen", first: "helpScreen" },
+  { name: "about", address: "#aboutScreen", first: "aboutScreen" },
+  { name: "terms", address: "#tosScreen", first: "tosScreen" },
+  { name: "privacy", address: "#privacyPolicyScreen", first: "privacyPolicyScreen" },
+  { name: "get help", address: "#getHelpScreen", first: "getHelpScreen" },
+  { name: "trending", address: "#trendingVideosScreen", first: "trendingVideosScreen" },
+  {
+    name: "search results",
+    address: "#searchVideosScreen",
+    first: "searchVideosScreen",
+    reach: async (page) => {
+      await active(page).getByRole("searchbox").fill("o");
+      await button(page, "Search").click();
+      await expect(active(page).locator("._videoComp").first()).toBeVisible();
+    },
+  },
+  { name: "video, signed out", address: "?mediaId=c_sunrise", first: "videoScreen" },
+  { name: "invitation, signed out", address: "?bff=u_alice", first: "loginScreen" },
+  {
+    name: "message popup",
+    address: "#loginByEmailScreen",
+    first: "loginByEmailScreen",
+    reach: async (page) => {
+      await active(page).getByLabel("Email:").fill("nobody@example.test");
+      await active(page).getByLabel("Password:").fill("not-a-password");
+      await button(page, "Login").click();
+      await expect(page.locator("#msgPopup")).toBeVisible();
+    },
+  },
+  // Signed in
+  { name: "home", as: alice, address: "", first: "homeScreen" },
+  { name: "home menu", as: alice, address: "", first: "homeScreen", reach: openMenu },
+  { name: "account", as: alice, address: "#accountsScreen", first: "accountsScreen" },
+  {
+    name: "logout question",
+    as: alice,
+    address: "#accountsScreen",
+    first: "accountsScreen",
+    reach: async (page) => {
+      await button(page, "Logout").click();
+      await expect(page.locator("#logoutPopup")).toBeVisible();
+    },
+  },
+  { name: "sign-in services", as: alice, address: "#providersScreen", first: "providersScreen" },
+  { name: "earnings", as: alice, address: "#earningsScreen", first: "earningsScreen" },
+  { name: "payout", as: alice, address: "#paymentScreen", first: "paymentScreen" },
+  { name: "payout wizard", as: alice, address: "#paymentWizardScreen", first: "paymentWizardScreen" },
+  {
+    name: "payout below the minimum",
+    as: erin,
+    address: "#paymentWizardScreen",
+    first: "paymentWizardScreen",
+  },
+  { name: "PayPal address", as: alice, address: "#paymentRegisterScreen", first: "paymentRegisterScreen" },
+  { name: "profile", as: alice, address: "#editProfileScreen", first: "editProfileScreen" },
+  { name: "promotions", as: alice, address: "#promotionsListScreen", first: "promotionsListScreen" },
+  { name: "shared with me", as: alice, address: "#sharedVideosScreen", first: "sharedVideosScreen" },
+  { name: "sponsored", as: alice, address: "#payingVideosScreen", first: "payingVideosScreen" },
+  { name: "friend network", as: alice, address: "#friendNetworkScreen", first: "friendNetworkScreen" },
+  { name: "invite friends", as: alice, address: "#inviteFriendsScreen", first: "inviteFriendsScreen" },
+  { name: "friends", as: alice, address: "#appFriendsScreen", first: "appFriendsScreen" },
+  {
+    name: "a friend's media",
+    as: alice,
+    address: "#appFriendsScreen",
+    first: "appFriendsScreen",
+    reach: async (page) => {
+      await active(page).locator("._friendGrid [profile]", { hasText: "Bob" }).click();
+      await expectActive(page, "profileVideosScreen");
+    },
+  },
+  {
+    name: "a friend's media, long names",
+    as: alice,
+    address: "#appFriendsScreen",
+    first: "appFriendsScreen",
+    seed: longNames,
+    reach: async (page) => {
+      await active(page).locator("._friendGrid [profile]", { hasText: "Bartholomew" }).click();
+      await expectActive(page, "profileVideosScreen");
+    },
+  },
+  {
+    name: "friends, long names",
+    as: alice,
+    address: "#appFriendsScreen",
+    first: "appFriendsScreen",
+    seed: longNames,
+  },
+  { name: "home, long names", as: alice, address: "", first: "homeScreen", seed: longNames },
+  {
+    name: "poll, long names",
+    as: alice,
+    address: "?mediaId=c_bob_poll",
+    first: "videoScreen",
+    seed: longNames,
+  },
+  {
+    name: "uploads, long names",
+    as: bob,
+    address: "#myUploadsScreen",
+    first: "myUploadsScreen",
+    seed: longNames,
+  },
+  { name: "invitation", as: alice, address: "?bff=u_dana", first: "bffScreen" },
+  { name: "video", as: alice, address: "?mediaId=c_sunrise", first: "videoScreen" },
+  {
+    name: "video questions",
+    as: alice,
+    address: "?mediaId=c_sunrise",
+    first: "videoScreen",
+    reach: async (page) => {
+      await watch(page);
+      await expect(active(page).locator("#kaching")).toBeVisible();
+    },
+  },
+  {
+    name: "poll",
+    as: alice,
+    address: "?mediaId=c_bob_poll",
+    first: "videoScreen",
+    reach: async (page) => {
+      await expect(active(page).locator("._dynamicDiv ._videoQuestionComp").first()).toBeVisible();
+    },
+  },
+  { name: "picture", as: alice, address: "?mediaId=c_city", first: "videoScreen" },
+  { name: "no uploads", as: alice, address: "", first: "homeScreen", reach: myUploads },
+  { name: "uploads", as: bob, address: "#myUploadsScreen", first: "myUploadsScreen" },
+  { name: "upload detail", as: bob, address: "#myUploadsScreen", first: "myUploadsScreen", reach: ownUpload },
+  {
+    name: "delete question",
+    as: bob,
+    address: "#myUploadsScreen",
+    first: "myUploadsScreen",
+    reach: async (page) => {
+      await ownUpload(page);
+      await button(page, "Delete").click();
+      await expect(page.locator("#okCancelPopup")).toBeVisible();
+    },
+  },
+  { name: "new upload", as: alice, address: "", first: "homeScreen", reach: startUpload },
+  { name: "upload media step", as: alice, address: "", first: "homeScreen", reach: newUpload },
+  { name: "upload questions step", as: alice, address: "", first: "homeScreen", reach: uploaded },
+  {
+    name: "upload question editor",
+    as: alice,
+    address: "",
+    first: "homeScreen",
+    reach: async (page) => {
+      await uploaded(page);
+      await button(page, "Yes").click();
+      await expect(uploadWizard(page).locator("._questionEditor").first()).toBeVisible();
+    },
+  },
+  {
+    name: "upload sharing step",
+    as: alice,
+    address: "",
+    first: "homeScreen",
+    reach: async (page) => {
+      await uploaded(page);
+      await button(page, "No").click();
+      await expect(button(page, "Finished")).toBeVisible();
+    },
+  },
+];
+
+/** Waits until the page has stopped loading and building. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle");
+  await expect(page.locator("#vq-loading")).toBeHidden();
+  await expect(active(page).locator("._loadingGif:visible")).toHaveCount(0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const results = await page.evaluate(() =>
+    window.axe.run(document, {
+      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
+      // The entry pages turn user scaling off, as the app shell they were made for needs; this is the rule
+      // that flags exactly that, so it alone is left out.
+      rules: { "meta-viewport": { enabled: false } },
+    }),
+  );
+  return (results as AxeResults).violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} (${n.failureSummary?.split("\n")[1]?.trim() ?? ""})`),
+  );
+}
+
+/** How far the page reaches past the window's right edge, in pixels. */
+function overflow(page: Page): Promise<number> {
+  return page.evaluate(
+    () => Math.max(document.documentElement.scrollWidth, document.body.scrollWidth) - window.innerWidth,
+  );
+}
+
+declare global {
+  interface Window {
+    axe: { run(context: Document, options: unknown): Promise<unknown> };
+  }
+}
+
+for (const view of SCREENS) {
+  for (const window_ of WINDOWS) {
+    const title = `${view.name}${view.as ? ` (${view.as.name})` : ""} at ${window_.width} px`;
+    test(title, async ({ page, context, request, app }) => {
+      const consoleErrors: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "error") consoleErrors.push(`${m.text()} ${m.location().url}`);
+      });
+      await page.setViewportSize(window_);
+      const change = view.seed;
+      if (change) await seed(request, app, (fixture) => change(fixture as unknown as Fixture));
+      if (view.as) await signIn(context, app, view.as);
+      await page.goto(`${app.url}/index.html${view.address}`);
+      await expectActive(page, view.first);
+      await settle(page);
+      await view.reach?.(page, app);
+      await settle(page);
+      if (process.env.SCREENSHOTS) {
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        const file = title.replace(/[^\w]+/g, "-");
+        await page.screenshot({ path: resolve(SCREENSHOTS, `${file}.png`), fullPage: true });
+      }
+      expect.soft(await axeViolations(page)).toEqual([]);
+      expect.soft(await overflow(page)).toBeLessThanOrEqual(0);
+      expect.soft(consoleErrors).toEqual([]);
+    });
+  }
+}
