@@ -287,6 +287,25 @@ const SCREENS: ScreenView[] = [
     },
   },
   {
+    name: "add answer popup",
+    as: alice,
+    address: "",
+    first: "homeScreen",
+    reach: async (page) => {
+      await uploaded(page);
+      await button(page, "Yes").click();
+      const popup = page.locator("#okCancelPopup");
+      // Enter in the answer's field adds it, as the popup's Add button does.
+      await button(page, "Add").click();
+      await popup.getByRole("textbox").fill("Sometimes");
+      await popup.getByRole("textbox").press("Enter");
+      await expect(popup).toBeHidden();
+      await expect(uploadWizard(page).locator("._optionEditor")).toContainText("Sometimes");
+      await button(page, "Add").click();
+      await expect(popup).toBeVisible();
+    },
+  },
+  {
     name: "upload sharing step",
     as: alice,
     address: "",

@@ -26,8 +26,10 @@ describe("StyledCheckbox", () => {
   it("draws the input inside its box, once", () => {
     const input = box(true);
     StyledCheckbox.create(input);
-    expect(input.parentElement?.className).toBe("vq-check vq-check-blue vq-check-inline checked");
-    expect(document.querySelectorAll(".vq-check").length).toBe(1);
+    expect(input.parentElement?.className).toBe(
+      "vq-styled-check vq-styled-check-blue vq-styled-check-inline checked",
+    );
+    expect(document.querySelectorAll(".vq-styled-check").length).toBe(1);
   });
 
   it.each([
@@ -64,6 +66,6 @@ describe("StyledCheckbox", () => {
     StyledCheckbox.destroy(input);
     expect(input.parentElement).toBe(document.body);
     input.click();
-    expect(document.querySelector(".vq-check")).toBeNull();
+    expect(document.querySelector(".vq-styled-check")).toBeNull();
   });
 });

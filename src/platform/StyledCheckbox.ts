@@ -7,14 +7,14 @@ export const UNCHECKED_EVENT = "styledcheck-unchecked";
 export const CHANGED_EVENT = "styledcheck-changed";
 
 export interface StyledCheckboxOptions {
-  /** Name of the drawing's colour scheme (class `vq-check-` and the name). */
+  /** Name of the drawing's colour scheme (class `vq-styled-check-` and the name). */
   skin?: string;
   inline?: boolean;
 }
 
 type Callback = ((input: HTMLInputElement) => void) | undefined;
 
-const BOX = "vq-check";
+const BOX = "vq-styled-check";
 
 function boxOf(input: HTMLInputElement): HTMLElement | null {
   const parent = input.parentElement;
@@ -45,8 +45,8 @@ export class StyledCheckbox {
   static create(input: HTMLInputElement, options: StyledCheckboxOptions = {}): void {
     if (boxOf(input)) return;
     const box = document.createElement("span");
-    box.className = `${BOX} vq-check-${options.skin ?? "blue"}${options.inline ? " vq-check-inline" : ""}`;
-    if (input.type === "radio") box.classList.add("vq-check-radio");
+    box.className = `${BOX} vq-styled-check-${options.skin ?? "blue"}${options.inline ? " vq-styled-check-inline" : ""}`;
+    if (input.type === "radio") box.classList.add("vq-styled-check-radio");
     input.replaceWith(box);
     box.append(input);
     input.addEventListener("change", onNativeChange);

@@ -61,7 +61,7 @@ describe("portalCheckbox", () => {
     expect(checkedIds(el)).toEqual(["choice_all"]);
     const first = box(el, "choice_c1");
     expect([first.name, first.value]).toEqual(["questinterests", "s1"]);
-    expect(first.parentElement?.classList.contains("vq-check")).toBe(true);
+    expect(first.parentElement?.classList.contains("vq-styled-check")).toBe(true);
   });
 
   it("starts with this question's answers checked and 'All' unchecked", () => {
