@@ -32,8 +32,8 @@ interface ScreenView {
   as?: Account;
   /** The start address after the entry page: a query and/or a fragment. */
   address: string;
-  /** The page that shows first. */
-  first: string;
+  /** The page that shows first: the one the address's fragment names, or home. */
+  first?: string;
   /** The steps from the first page to the view; the view's page is active when they end. */
   reach?: (page: Page, app: App) => Promise<void>;
   /** Changes the stand-in's sample data before the page loads. */
@@ -113,6 +113,21 @@ async function uploaded(page: Page): Promise<void> {
   await expect(button(page, "No")).toBeVisible();
 }
 
+/** From the friends screen to the media of the friend named `name`. */
+function friendsMedia(name: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await active(page).locator("._friendGrid [profile]", { hasText: name }).click();
+    await expectActive(page, "profileVideosScreen");
+  };
+}
+
+/** On past the media step to the question editor. */
+async function questionEditor(page: Page): Promise<void> {
+  await uploaded(page);
+  await button(page, "Yes").click();
+  await expect(uploadWizard(page).locator("._questionEditor").first()).toBeVisible();
+}
+
 /** Bob's poll upload, from My Uploads to its detail. */
 async function ownUpload(page: Page): Promise<void> {
   await active(page).locator('.gridBlock[campaignId="c_bob_poll"]').click();
@@ -123,25 +138,24 @@ const { alice, erin, bob } = ACCOUNTS;
 
 const SCREENS: ScreenView[] = [
   // Signed out
-  { name: "home", address: "", first: "homeScreen" },
-  { name: "home menu", address: "", first: "homeScreen", reach: openMenu },
-  { name: "sign-in", address: "#loginScreen", first: "loginScreen" },
-  { name: "e-mail sign-in", address: "#loginByEmailScreen", first: "loginByEmailScreen" },
-  { name: "registration", address: "#registerUserScreen", first: "registerUserScreen" },
-  { name: "password reset", address: "#resetPasswordScreen", first: "resetPasswordScreen" },
+  { name: "home", address: "" },
+  { name: "home menu", address: "", reach: openMenu },
+  { name: "sign-in", address: "#loginScreen" },
+  { name: "e-mail sign-in", address: "#loginByEmailScreen" },
+  { name: "registration", address: "#registerUserScreen" },
+  { name: "password reset", address: "#resetPasswordScreen" },
   { name: "password update", address: "?rp=reset_uid_1", first: "updatePasswordScreen" },
   { name: "verified address", address: "?verified=1", first: "loginByEmailScreen" },
-  { name: "verification notice", address: "#verifyEmailScreen", first: "verifyEmailScreen" },
-  { name: "help", address: "#helpScreen", first: "helpScreen" },
-  { name: "about", address: "#aboutScreen", first: "aboutScreen" },
-  { name: "terms", address: "#tosScreen", first: "tosScreen" },
-  { name: "privacy", address: "#privacyPolicyScreen", first: "privacyPolicyScreen" },
-  { name: "get help", address: "#getHelpScreen", first: "getHelpScreen" },
-  { name: "trending", address: "#trendingVideosScreen", first: "trendingVideosScreen" },
+  { name: "verification notice", address: "#verifyEmailScreen" },
+  { name: "help", address: "#helpScreen" },
+  { name: "about", address: "#aboutScreen" },
+  { name: "terms", address: "#tosScreen" },
+  { name: "privacy", address: "#privacyPolicyScreen" },
+  { name: "get help", address: "#getHelpScreen" },
+  { name: "trending", address: "#trendingVideosScreen" },
   {
     name: "search results",
     address: "#searchVideosScreen",
-    first: "searchVideosScreen",
     reach: async (page) => {
       await active(page).getByRole("searchbox").fill("o");
       await button(page, "Search").click();
@@ -153,7 +167,6 @@ const SCREENS: ScreenView[] = [
   {
     name: "message popup",
     address: "#loginByEmailScreen",
-    first: "loginByEmailScreen",
     reach: async (page) => {
       await active(page).getByLabel("Email:").fill("nobody@example.test");
       await active(page).getByLabel("Password:").fill("not-a-password");
@@ -162,66 +175,55 @@ const SCREENS: ScreenView[] = [
     },
   },
   // Signed in
-  { name: "home", as: alice, address: "", first: "homeScreen" },
-  { name: "home menu", as: alice, address: "", first: "homeScreen", reach: openMenu },
-  { name: "account", as: alice, address: "#accountsScreen", first: "accountsScreen" },
+  { name: "home", as: alice, address: "" },
+  { name: "home menu", as: alice, address: "", reach: openMenu },
+  { name: "account", as: alice, address: "#accountsScreen" },
   {
     name: "logout question",
     as: alice,
     address: "#accountsScreen",
-    first: "accountsScreen",
     reach: async (page) => {
       await button(page, "Logout").click();
       await expect(page.locator("#logoutPopup")).toBeVisible();
     },
   },
-  { name: "sign-in services", as: alice, address: "#providersScreen", first: "providersScreen" },
-  { name: "earnings", as: alice, address: "#earningsScreen", first: "earningsScreen" },
-  { name: "payout", as: alice, address: "#paymentScreen", first: "paymentScreen" },
-  { name: "payout wizard", as: alice, address: "#paymentWizardScreen", first: "paymentWizardScreen" },
+  { name: "sign-in services", as: alice, address: "#providersScreen" },
+  { name: "earnings", as: alice, address: "#earningsScreen" },
+  { name: "payout", as: alice, address: "#paymentScreen" },
+  { name: "payout wizard", as: alice, address: "#paymentWizardScreen" },
   {
     name: "payout below the minimum",
     as: erin,
     address: "#paymentWizardScreen",
-    first: "paymentWizardScreen",
   },
-  { name: "PayPal address", as: alice, address: "#paymentRegisterScreen", first: "paymentRegisterScreen" },
-  { name: "profile", as: alice, address: "#editProfileScreen", first: "editProfileScreen" },
-  { name: "promotions", as: alice, address: "#promotionsListScreen", first: "promotionsListScreen" },
-  { name: "shared with me", as: alice, address: "#sharedVideosScreen", first: "sharedVideosScreen" },
-  { name: "sponsored", as: alice, address: "#payingVideosScreen", first: "payingVideosScreen" },
-  { name: "friend network", as: alice, address: "#friendNetworkScreen", first: "friendNetworkScreen" },
-  { name: "invite friends", as: alice, address: "#inviteFriendsScreen", first: "inviteFriendsScreen" },
-  { name: "friends", as: alice, address: "#appFriendsScreen", first: "appFriendsScreen" },
+  { name: "PayPal address", as: alice, address: "#paymentRegisterScreen" },
+  { name: "profile", as: alice, address: "#editProfileScreen" },
+  { name: "promotions", as: alice, address: "#promotionsListScreen" },
+  { name: "shared with me", as: alice, address: "#sharedVideosScreen" },
+  { name: "sponsored", as: alice, address: "#payingVideosScreen" },
+  { name: "friend network", as: alice, address: "#friendNetworkScreen" },
+  { name: "invite friends", as: alice, address: "#inviteFriendsScreen" },
+  { name: "friends", as: alice, address: "#appFriendsScreen" },
   {
     name: "a friend's media",
     as: alice,
     address: "#appFriendsScreen",
-    first: "appFriendsScreen",
-    reach: async (page) => {
-      await active(page).locator("._friendGrid [profile]", { hasText: "Bob" }).click();
-      await expectActive(page, "profileVideosScreen");
-    },
+    reach: friendsMedia("Bob"),
   },
   {
     name: "a friend's media, long names",
     as: alice,
     address: "#appFriendsScreen",
-    first: "appFriendsScreen",
     seed: longNames,
-    reach: async (page) => {
-      await active(page).locator("._friendGrid [profile]", { hasText: "Bartholomew" }).click();
-      await expectActive(page, "profileVideosScreen");
-    },
+    reach: friendsMedia("Bartholomew"),
   },
   {
     name: "friends, long names",
     as: alice,
     address: "#appFriendsScreen",
-    first: "appFriendsScreen",
     seed: longNames,
   },
-  { name: "home, long names", as: alice, address: "", first: "homeScreen", seed: longNames },
+  { name: "home, long names", as: alice, address: "", seed: longNames },
   {
     name: "poll, long names",
     as: alice,
@@ -233,7 +235,6 @@ const SCREENS: ScreenView[] = [
     name: "uploads, long names",
     as: bob,
     address: "#myUploadsScreen",
-    first: "myUploadsScreen",
     seed: longNames,
   },
   { name: "invitation", as: alice, address: "?bff=u_dana", first: "bffScreen" },
@@ -258,42 +259,34 @@ const SCREENS: ScreenView[] = [
     },
   },
   { name: "picture", as: alice, address: "?mediaId=c_city", first: "videoScreen" },
-  { name: "no uploads", as: alice, address: "", first: "homeScreen", reach: myUploads },
-  { name: "uploads", as: bob, address: "#myUploadsScreen", first: "myUploadsScreen" },
-  { name: "upload detail", as: bob, address: "#myUploadsScreen", first: "myUploadsScreen", reach: ownUpload },
+  { name: "no uploads", as: alice, address: "", reach: myUploads },
+  { name: "uploads", as: bob, address: "#myUploadsScreen" },
+  { name: "upload detail", as: bob, address: "#myUploadsScreen", reach: ownUpload },
   {
     name: "delete question",
     as: bob,
     address: "#myUploadsScreen",
-    first: "myUploadsScreen",
     reach: async (page) => {
       await ownUpload(page);
       await button(page, "Delete").click();
       await expect(page.locator("#okCancelPopup")).toBeVisible();
     },
   },
-  { name: "new upload", as: alice, address: "", first: "homeScreen", reach: startUpload },
-  { name: "upload media step", as: alice, address: "", first: "homeScreen", reach: newUpload },
-  { name: "upload questions step", as: alice, address: "", first: "homeScreen", reach: uploaded },
+  { name: "new upload", as: alice, address: "", reach: startUpload },
+  { name: "upload media step", as: alice, address: "", reach: newUpload },
+  { name: "upload questions step", as: alice, address: "", reach: uploaded },
   {
     name: "upload question editor",
     as: alice,
     address: "",
-    first: "homeScreen",
-    reach: async (page) => {
-      await uploaded(page);
-      await button(page, "Yes").click();
-      await expect(uploadWizard(page).locator("._questionEditor").first()).toBeVisible();
-    },
+    reach: questionEditor,
   },
   {
     name: "add answer popup",
     as: alice,
     address: "",
-    first: "homeScreen",
     reach: async (page) => {
-      await uploaded(page);
-      await button(page, "Yes").click();
+      await questionEditor(page);
       const popup = page.locator("#okCancelPopup");
       // Enter in the answer's field adds it, as the popup's Add button does.
       await button(page, "Add").click();
@@ -309,7 +302,6 @@ const SCREENS: ScreenView[] = [
     name: "upload sharing step",
     as: alice,
     address: "",
-    first: "homeScreen",
     reach: async (page) => {
       await uploaded(page);
       await button(page, "No").click();
@@ -367,7 +359,7 @@ for (const view of SCREENS) {
       if (change) await seed(request, app, (fixture) => change(fixture as unknown as Fixture));
       if (view.as) await signIn(context, app, view.as);
       await page.goto(`${app.url}/index.html${view.address}`);
-      await expectActive(page, view.first);
+      await expectActive(page, view.first ?? (view.address.split("#")[1] || "homeScreen"));
       await settle(page);
       await view.reach?.(page, app);
       await settle(page);
