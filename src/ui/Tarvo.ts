@@ -33,13 +33,12 @@ function popupElement(kept: HTMLElement | null, id: string): HTMLElement | null 
   return kept?.isConnected ? kept : document.getElementById(id);
 }
 
-/** Input types that take typed text: Enter in one of them presses OK, as it submits a form. */
-const TYPED_INPUTS = new Set(["text", "email", "password", "search", "tel", "url", "number"]);
-
+/** Enter in a typed field of the OK/Cancel popup presses OK, as it submits a form. */
 function pressOkOnEnter(event: KeyboardEvent): void {
   const field = event.target;
-  if (event.key !== "Enter" || !(field instanceof HTMLInputElement) || !TYPED_INPUTS.has(field.type)) return;
-  const popup = field.closest(`#${OK_CANCEL_POPUP_ID}`);
+  const ok =
+    field instanceof HTMLInputElement && /^(text|email|password|search|tel|url|number)$/.test(field.type);
+  const popup = ok && event.key === "Enter" ? field.closest(`#${OK_CANCEL_POPUP_ID}`) : null;
   if (popup === null) return;
   event.preventDefault();
   popup.querySelector<HTMLElement>("#okBtn")?.click();

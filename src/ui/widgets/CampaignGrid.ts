@@ -139,7 +139,7 @@ export class CampaignGrid extends Component<CampaignGridOptions> {
     block.append(picture);
     if (!this.options.hideText) block.append(this.text(campaign));
     block.addEventListener("click", () => this.pressed(campaign));
-    pressable(block, "link");
+    pressable(block);
     return block;
   }
 

@@ -100,7 +100,7 @@ export class FriendGrid extends Component<FriendGridOptions> {
     inner.append(img, document.createElement("br"), profile.getDisplayName() ?? "");
     block.append(inner);
     block.addEventListener("click", () => this.options.onclick?.(profile));
-    pressable(block, "link");
+    pressable(block);
     return block;
   }
 }

@@ -78,7 +78,7 @@ export class VideoComp extends Component<VideoCompOptions> {
     root.setAttribute("campaignId", this.options.mediaDetail?.get_uid() ?? "");
     root.setAttribute("mediatype", this.primaryMedia()?.mediaType ?? "error");
     this._on({ click: (event: JQuery.TriggeredEvent) => this.clicked(event) });
-    if (!this.options.showVideo) pressable(root, "link");
+    if (!this.options.showVideo) pressable(root);
     if (!this.options.lazyLoadImg) {
       this.loadImages();
       return;

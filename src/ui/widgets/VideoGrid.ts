@@ -122,7 +122,7 @@ export class VideoGrid extends Component<VideoGridOptions> {
       AppContext.set_LAST_PLAYED(new MediaDetail(viewerCopy(campaign)));
       AppContext.showScreen(ScreenId.VIDEO_SCREEN);
     });
-    pressable(block, "link");
+    pressable(block);
     return block;
   }
 }

@@ -1,13 +1,12 @@
 /**
- * Makes a block that acts on a click usable by keyboard too: it takes the focus, is announced as `role`, and
- * Enter presses it (Space too, for a button), as the browser does for real links and buttons.
+ * Makes a block that opens something on a click usable by keyboard too: it takes the focus, is announced as a
+ * link, and Enter presses it, as the browser does for a real link.
  */
-export function pressable(el: HTMLElement, role: "link" | "button"): void {
+export function pressable(el: HTMLElement): void {
   el.tabIndex = 0;
-  el.setAttribute("role", role);
+  el.setAttribute("role", "link");
   el.addEventListener("keydown", (event) => {
-    if (event.target !== el || event.altKey || event.ctrlKey || event.metaKey) return;
-    if (event.key !== "Enter" && !(role === "button" && event.key === " ")) return;
+    if (event.target !== el || event.key !== "Enter") return;
     event.preventDefault();
     el.click();
   });
