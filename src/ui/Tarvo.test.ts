@@ -116,21 +116,6 @@ describe("popups", () => {
     expect(document.querySelector("#okCancelPopup b")).toBeNull();
   });
 
-  it("Enter in a typed field of the OK/Cancel popup presses OK once; elsewhere it does nothing", () => {
-    const done: string[] = [];
-    const content = document.createElement("div");
-    content.innerHTML =
-      '<input type="text" id="typed"><input type="checkbox" id="ticked"><textarea></textarea>';
-    Tarvo.showOkCancelPopup(content, "Add Answer", "Add", () => done.push("ok"));
-    const enter = (el: Element) =>
-      el.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true }));
-    enter(content.querySelector("#ticked") as Element);
-    enter(content.querySelector("textarea") as Element);
-    expect(done).toEqual([]);
-    expect(enter(content.querySelector("#typed") as Element)).toBe(false);
-    expect(done).toEqual(["ok"]);
-  });
-
   it("a popup opened without a title keeps its title element empty", () => {
     Tarvo.showOkCancelPopup(document.createElement("p"), "Add Answer", "Add", () => {});
     Tarvo.showOkCancelPopup(document.createElement("p"), "", "Delete", () => {});

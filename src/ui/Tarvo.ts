@@ -33,17 +33,6 @@ function popupElement(kept: HTMLElement | null, id: string): HTMLElement | null 
   return kept?.isConnected ? kept : document.getElementById(id);
 }
 
-/** Enter in a typed field of the OK/Cancel popup presses OK, as it submits a form. */
-function pressOkOnEnter(event: KeyboardEvent): void {
-  const field = event.target;
-  const ok =
-    field instanceof HTMLInputElement && /^(text|email|password|search|tel|url|number)$/.test(field.type);
-  const popup = ok && event.key === "Enter" ? field.closest(`#${OK_CANCEL_POPUP_ID}`) : null;
-  if (popup === null) return;
-  event.preventDefault();
-  popup.querySelector<HTMLElement>("#okBtn")?.click();
-}
-
 function fill(popup: HTMLElement, divContent: Node, title: string): void {
   popup.hidden = false;
   const titleEl = popup.querySelector(".ui-title");
@@ -87,7 +76,6 @@ export class Tarvo {
     document.body.addEventListener("keyup", (event) => {
       for (const action of Tarvo.HOT_KEY_ACTIONS) action(event);
     });
-    document.body.addEventListener("keydown", pressOkOnEnter);
   }
 
   // ---- sign-in and logout ----

@@ -83,6 +83,12 @@ export class OptionsEditor extends Component<OptionsEditorOptions> {
     input.type = "text";
     input.id = NEW_ANSWER_ID;
     input.name = NEW_ANSWER_ID;
+    // Enter adds the answer, as the popup's OK button does.
+    input.addEventListener("keydown", (event) => {
+      if (event.key !== "Enter") return;
+      event.preventDefault();
+      document.getElementById("okBtn")?.click();
+    });
     const content = document.createElement("div");
     content.append(label, input);
     Tarvo.showOkCancelPopup(content, "Add Answer", "Add", () => this.addTyped(input.value));

@@ -5,9 +5,7 @@
 export function pressable(el: HTMLElement): void {
   el.tabIndex = 0;
   el.setAttribute("role", "link");
-  el.addEventListener("keydown", (event) => {
-    if (event.target !== el || event.key !== "Enter") return;
-    event.preventDefault();
-    el.click();
-  });
+  el.onkeydown = (event) => {
+    if (event.key === "Enter" && event.target === el) el.click();
+  };
 }

@@ -98,6 +98,21 @@ describe("optionsEditor", () => {
     expect(shownChoices(el)).toEqual(["A", "Cats & Dogs"]);
   });
 
+  it("presses the popup's OK on Enter in the answer's field, and on no other key", () => {
+    const popup = answerPopup(null);
+    const ok = document.createElement("button");
+    ok.id = "okBtn";
+    let presses = 0;
+    ok.addEventListener("click", () => presses++);
+    document.body.append(ok);
+    q$(create("optionsEditor", { choices: null }), ".choiceAdd").click();
+    const field = q$(popup.mock.calls[0]?.[0] as HTMLElement, "#newAnswer");
+    for (const key of ["a", "Enter"])
+      field.dispatchEvent(new KeyboardEvent("keydown", { key, cancelable: true }));
+    expect(presses).toBe(1);
+    ok.remove();
+  });
+
   it.each([
     ["blank", "   "],
     ["cancelled", null],

@@ -22,7 +22,6 @@ import {
 } from "./SocialSharingComp.ts";
 import { USER_ID_COMP_DEFAULTS, USER_ID_COMP_SPEC, UserIDComp } from "./UserIDComp.ts";
 import { VIDEO_COMP_DEFAULTS, VIDEO_COMP_SPEC, VideoComp } from "./VideoComp.ts";
-import { VIDEO_GRID_DEFAULTS, VIDEO_GRID_SPEC, VideoGrid } from "./VideoGrid.ts";
 import { VIDEO_LIST_DEFAULTS, VIDEO_LIST_SPEC, VideoList } from "./VideoList.ts";
 import {
   VIDEO_QUESTION_COMP_DEFAULTS,
@@ -52,7 +51,6 @@ const REGISTRATIONS: readonly Registration[] = [
   [SOCIAL_SHARING_COMP_SPEC, SocialSharingComp, SOCIAL_SHARING_COMP_DEFAULTS],
   [USER_ID_COMP_SPEC, UserIDComp, USER_ID_COMP_DEFAULTS],
   [VIDEO_COMP_SPEC, VideoComp, VIDEO_COMP_DEFAULTS],
-  [VIDEO_GRID_SPEC, VideoGrid, VIDEO_GRID_DEFAULTS],
   [VIDEO_LIST_SPEC, VideoList, VIDEO_LIST_DEFAULTS],
 ];
 

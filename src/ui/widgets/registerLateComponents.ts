@@ -41,6 +41,7 @@ import {
   VIDEO_UPLOAD_WIZARD_SPEC,
   VideoUploadWizard,
 } from "./uploads/VideoUploadWizard.ts";
+import { VIDEO_GRID_DEFAULTS, VIDEO_GRID_SPEC, VideoGrid } from "./VideoGrid.ts";
 import { WIZARD_COMP_DEFAULTS, WizardComp } from "./wizard/WizardComp.ts";
 import { WIZARD_COMP_SPEC, WIZARD_STEP_NAV_SPEC } from "./wizard/WizardRegistry.ts";
 import { WIZARD_STEP_NAV_DEFAULTS, WizardStepNav } from "./wizard/WizardStepNav.ts";
@@ -69,6 +70,8 @@ const REGISTRATIONS: readonly Registration[] = [
   [CAMPAIGN_CREATION_WIZARD_SPEC, CampaignCreationWizard, CAMPAIGN_CREATION_WIZARD_DEFAULTS],
   [CAMPAIGN_DETAIL_SPEC, CampaignDetail, CAMPAIGN_DETAIL_DEFAULTS],
   [CAMPAIGN_GRID_SPEC, CampaignGrid, CAMPAIGN_GRID_DEFAULTS],
+  // Created by no screen of the viewer's: it loads with these, not with the first screen.
+  [VIDEO_GRID_SPEC, VideoGrid, VIDEO_GRID_DEFAULTS],
   [PORTAL_CHECKBOX_SPEC, PortalCheckbox, QUESTION_INPUT_DEFAULTS],
   [QUESTION_COMP_SPEC, QuestionComp, QUESTION_COMP_DEFAULTS],
   [TARGET_SELECTION_COMP_SPEC, TargetSelectionComp, TARGET_SELECTION_COMP_DEFAULTS],

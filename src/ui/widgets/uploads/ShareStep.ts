@@ -42,7 +42,7 @@ function privacyChoice(
   const line = document.createElement("span");
   line.className = "privacyLine";
   line.textContent = choice.line;
-  label.append(name, document.createElement("br"), line);
+  label.append(name, line);
   return [radio, label];
 }
 
