@@ -14,18 +14,30 @@ async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
 }
 
 const PRESS_TWICE = {
-  "a double click": async (page: Page, target: Locator) => {
+  "a double click": async (page: Page, target: Locator, between: () => Promise<void>) => {
     const { x, y } = await centreOf(target);
     await page.mouse.click(x, y);
-    await page.waitForTimeout(BETWEEN_CLICKS_MS);
+    await between();
     await page.mouse.down({ clickCount: 2 });
     await page.mouse.up({ clickCount: 2 });
   },
-  "a double tap": async (page: Page, target: Locator) => {
+  // The taps carry the times a person's would, however late a busy machine delivers them: the browser tells a
+  // double tap by those times.
+  "a double tap": async (page: Page, target: Locator, between: () => Promise<void>) => {
     const { x, y } = await centreOf(target);
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(BETWEEN_CLICKS_MS);
-    await page.touchscreen.tap(x, y);
+    const cdp = await page.context().newCDPSession(page);
+    const tap = async (at: number) => {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: [{ x, y }],
+        timestamp: at,
+      });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: at + 0.05 });
+    };
+    const start = Date.now() / 1000;
+    await tap(start);
+    await between();
+    await tap(start + BETWEEN_CLICKS_MS / 1000);
   },
 };
 
@@ -43,8 +55,8 @@ for (const [how, pressTwice] of Object.entries(PRESS_TWICE)) {
       await expectScreen(page, "paymentWizardScreen");
       const confirm = screen(page, "paymentWizardScreen").getByRole("button", { name: "Confirm Payment" });
       await expect(confirm).toBeVisible();
-      await pressTwice(page, confirm);
-      await expectScreen(page, "accountsScreen");
+      // The second press comes once the first has brought the account screen, its "Edit My Profile" under it.
+      await pressTwice(page, confirm, () => expectScreen(page, "accountsScreen"));
       await page.waitForTimeout(2 * BETWEEN_CLICKS_MS);
       await expectScreen(page, "accountsScreen");
       expect((await app.requests()).filter((r) => r.path === "/api/triggerPayment")).toHaveLength(1);

@@ -298,11 +298,12 @@ test.describe("a series of clicks", () => {
 
   const presses = (page: Page, id: string) => page.locator(`#${id}`).getAttribute("data-presses");
 
-  async function doubleClick(page: Page, id: string): Promise<void> {
+  /** The second click of the pair, counted as such by the browser, comes once `between` has settled. */
+  async function doubleClick(page: Page, id: string, between: () => Promise<void> = async () => {}) {
     const box = await page.locator(`#${id}`).boundingBox();
     if (!box) throw new Error(`#${id} is not on the screen`);
     await page.mouse.click(box.x + 10, box.y + 10);
-    await page.waitForTimeout(150);
+    await between();
     await page.mouse.down({ clickCount: 2 });
     await page.mouse.up({ clickCount: 2 });
   }
@@ -310,8 +311,7 @@ test.describe("a series of clicks", () => {
   test("does not carry its second click to what the first one brought under the pointer", async ({
     page,
   }) => {
-    await doubleClick(page, "leave");
-    await expect(page.locator("#second")).toBeVisible();
+    await doubleClick(page, "leave", () => expect(page.locator("#second")).toBeVisible());
     expect([await presses(page, "leave"), await presses(page, "next")]).toEqual(["1", "0"]);
     // A click of its own there, and a double click on the one button, count.
     await page.locator("#next").click();
