@@ -319,6 +319,16 @@ test.describe("a series of clicks", () => {
     expect(await presses(page, "next")).toBe("3");
   });
 
+  test("takes a press after typing as a press of its own, however close the browser counts it", async ({
+    page,
+  }) => {
+    await doubleClick(page, "leave", async () => {
+      await expect(page.locator("#second")).toBeVisible();
+      await page.keyboard.press("a");
+    });
+    expect(await presses(page, "next")).toBe("1");
+  });
+
   test("keeps a double click on a check box's label toggling it twice", async ({ page }) => {
     await page.evaluate(() => document.getElementById("leave")?.remove());
     const label = page.locator('label[for="i1"]');

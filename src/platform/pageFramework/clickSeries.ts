@@ -31,7 +31,13 @@ function onClick(event: MouseEvent): void {
   event.stopImmediatePropagation();
 }
 
+/** Typing between two presses makes them two clicks of their own, however close the browser counts them. */
+function onKey(): void {
+  seriesControl = null;
+}
+
 /** Starts holding the later clicks of a series to the control its first click pressed. */
 export function holdClickSeries(): void {
   window.addEventListener("click", onClick, true);
+  window.addEventListener("keydown", onKey, true);
 }
