@@ -4,7 +4,7 @@ import type { App } from "./app.ts";
 
 export type Account =
   | { name: string; email: string; password: string }
-  | { name: string; provider: "twitter"; token: string; secret: string };
+  | { name: string; provider: "twitter" | "google_plus"; token: string; secret?: string };
 
 export const ACCOUNTS = {
   /** Verified e-mail user, above the payout minimum. */
@@ -13,6 +13,10 @@ export const ACCOUNTS = {
   erin: { name: "Erin", email: "erin@example.test", password: "erin-pass-1" },
   /** Twitter user with uploads of his own. */
   bob: { name: "Bob", provider: "twitter", token: "tw-token-bob", secret: "tw-secret-bob" },
+  /** Advertiser in the portal (no administrator), with campaigns created, funded and completed. */
+  felix: { name: "Felix", email: "felix@example.test", password: "felix-pass-1" },
+  /** The portal's administrator, an advertiser too, signed in with Google+. */
+  dana: { name: "Dana", provider: "google_plus", token: "gp-token-dana" },
 } satisfies Record<string, Account>;
 
 /** Signs the browser in as `account`: the app restores that sign-in from its cookies at start. */
@@ -32,9 +36,9 @@ export async function signIn(context: BrowserContext, app: App, account: Account
   } else {
     cookies = [
       ["AUTH_TOKEN", account.token],
-      ["AUTH_TOKEN_SECRET", account.secret],
       ["AUTH_SERVICE_PROVIDER", account.provider],
     ];
+    if (account.secret) cookies.push(["AUTH_TOKEN_SECRET", account.secret]);
   }
   await context.addCookies(
     cookies.map(([name, value]) => ({ name, value: encodeURIComponent(value), url: `${app.url}/` })),

@@ -10,7 +10,9 @@ import type { AxeResults } from "axe-core";
 import type { Fixture } from "../devserver/state/fixtureTypes.ts";
 import { ACCOUNTS, type Account, signIn } from "./accounts.ts";
 import { type App, expect, test } from "./app.ts";
+import { TEST_PAGES_OUT } from "./harness/paths.ts";
 import { go, seed } from "./listFixture.ts";
+import { CLIP } from "./sampleUploads.ts";
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 const SCREENSHOTS = resolve(import.meta.dirname, "../test-results/screenshots/every-screen");
@@ -18,14 +20,6 @@ const WINDOWS = [
   { width: 375, height: 740 },
   { width: 1280, height: 800 },
 ];
-const MEDIA = resolve(import.meta.dirname, "../devserver/media");
-// Uploads accept no WebM by name; the sample clip's bytes travel under an accepted one.
-const CLIP = {
-  name: "clip.mp4",
-  mimeType: "video/mp4",
-  buffer: readFileSync(resolve(MEDIA, "sunrise.webm")),
-};
-
 interface ScreenView {
   name: string;
   /** Signed in as this sample account (restored from its cookies), else signed out. */
@@ -310,6 +304,136 @@ const SCREENS: ScreenView[] = [
   },
 ];
 
+const { felix, dana } = ACCOUNTS;
+const campaignCreation = (page: Page) => page.locator("#p-campaignCreate ._campaignCreationSteps");
+
+/** From the portal's home to the campaign titled `title`. */
+function portalCampaign(title: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await active(page).locator(".gridBlock", { hasText: title }).click();
+    await expectActive(page, "p-campaign");
+  };
+}
+
+/** From the campaign titled `title` into its wizard, on the step named `step`. */
+function campaignStep(title: string, step: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await portalCampaign(title)(page);
+    await button(page, "Edit").click();
+    await expectActive(page, "p-campaignCreate");
+    await campaignCreation(page).locator("._wizardStepNav ._taskDiv", { hasText: step }).click();
+    await expect(campaignCreation(page).locator("._wizardStepNav .active")).toContainText(step);
+  };
+}
+
+/** On to a new follow-up question in the full editor, its menu open on the question before it. */
+async function portalQuestionEditor(page: Page): Promise<void> {
+  await campaignStep("Summer Hats", "Follow-Up")(page);
+  await button(page, "Add New Question").click();
+  const editor = campaignCreation(page).locator("._questionEditor");
+  await editor.getByLabel("Type:").selectOption("RADIO");
+  await editor.getByLabel("Question Text:").fill("Sun or shade?");
+  await editor.getByRole("button", { name: "Add" }).click();
+  await page.locator("#okCancelPopup #newAnswer").fill("Shade");
+  await page.locator("#okCancelPopup #newAnswer").press("Enter");
+  await editor.getByRole("button", { name: "Save" }).click();
+  await button(page, "Add New Question").click();
+  await campaignCreation(page).getByRole("button", { name: "Question menu" }).click();
+  await expect(campaignCreation(page).getByRole("menu")).toBeVisible();
+}
+
+// The portal's screens, in portal mode (its test page), for each kind of user.
+const PORTAL_SCREENS: ScreenView[] = [
+  { name: "portal sign-in", address: "", first: "loginScreen" },
+  { name: "portal access notice", as: alice, address: "", first: "p-account" },
+  { name: "portal campaigns", as: felix, address: "" },
+  { name: "portal campaign", as: felix, address: "", reach: portalCampaign("Spring Shoes") },
+  { name: "portal funded campaign", as: felix, address: "", reach: portalCampaign("Summer Hats") },
+  {
+    name: "portal delete question",
+    as: felix,
+    address: "",
+    reach: async (page) => {
+      await portalCampaign("Spring Shoes")(page);
+      await button(page, "Delete").click();
+      await expect(page.locator("#okCancelPopup")).toBeVisible();
+    },
+  },
+  { name: "portal new campaign", as: felix, address: "#p-campaignCreate" },
+  {
+    name: "portal new campaign refused",
+    as: felix,
+    address: "#p-campaignCreate",
+    reach: async (page) => {
+      await button(page, "Create Campaign").click();
+      await expect(campaignCreation(page).locator("label.error")).toHaveCount(5);
+    },
+  },
+  {
+    name: "portal go-live date picker",
+    as: felix,
+    address: "#p-campaignCreate",
+    reach: async (page) => {
+      await campaignCreation(page).getByLabel("Go Live Date:").click();
+      await expect(page.locator("#ui-datepicker-div")).toBeVisible();
+    },
+  },
+  {
+    name: "portal funded campaign's figures",
+    as: felix,
+    address: "",
+    reach: campaignStep("Summer Hats", "Update Campaign"),
+  },
+  { name: "portal media step", as: felix, address: "", reach: campaignStep("Spring Shoes", "Upload Media") },
+  {
+    name: "portal poster step",
+    as: felix,
+    address: "",
+    reach: campaignStep("Spring Shoes", "Upload Video Poster"),
+  },
+  { name: "portal follow-up step", as: felix, address: "", reach: campaignStep("Spring Shoes", "Follow-Up") },
+  { name: "portal question editor", as: felix, address: "", reach: portalQuestionEditor },
+  { name: "portal account", as: felix, address: "#p-account" },
+  {
+    name: "portal logout question",
+    as: felix,
+    address: "#p-account",
+    reach: async (page) => {
+      await button(page, "Logout").click();
+      await expect(page.locator("#logoutPopup")).toBeVisible();
+    },
+  },
+  { name: "portal campaigns, administrator", as: dana, address: "" },
+  {
+    name: "portal all campaigns",
+    as: dana,
+    address: "",
+    reach: async (page) => {
+      await button(page, "Show All Campaigns").click();
+      await expect(active(page).locator(".gridBlock")).toHaveCount(8);
+    },
+  },
+  {
+    name: "portal created campaign, administrator",
+    as: dana,
+    address: "",
+    reach: portalCampaign("Evening Tea"),
+  },
+  { name: "portal media removal", as: dana, address: "#p-deleteVideoScreen" },
+  {
+    name: "portal media removed",
+    as: dana,
+    address: "#p-deleteVideoScreen",
+    reach: async (page) => {
+      await active(page).getByLabel("Media Uid").fill("c_bob_poll");
+      await button(page, "Remove Media").click();
+      await expect(page.locator("#msgPopup")).toBeVisible();
+    },
+  },
+  { name: "portal earnings", as: dana, address: "#p-generateEarningsScreen" },
+  { name: "portal earnings, administrators only", as: felix, address: "#p-generateEarningsScreen" },
+];
+
 /** Waits until the page has stopped loading and building. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState("networkidle");
@@ -346,31 +470,42 @@ declare global {
   }
 }
 
-for (const view of SCREENS) {
-  for (const window_ of WINDOWS) {
-    const title = `${view.name}${view.as ? ` (${view.as.name})` : ""} at ${window_.width} px`;
-    test(title, async ({ page, context, request, app }) => {
-      const consoleErrors: string[] = [];
-      page.on("console", (m) => {
-        if (m.type() === "error") consoleErrors.push(`${m.text()} ${m.location().url}`);
+/** One test per view and window, on the entry page `entry` (index.html, or the portal's test page). */
+function screenTests(views: ScreenView[], entry: string, home: string): void {
+  for (const view of views) {
+    for (const window_ of WINDOWS) {
+      const title = `${view.name}${view.as ? ` (${view.as.name})` : ""} at ${window_.width} px`;
+      test(title, async ({ page, context, request, app }) => {
+        const consoleErrors: string[] = [];
+        page.on("console", (m) => {
+          if (m.type() === "error") consoleErrors.push(`${m.text()} ${m.location().url}`);
+        });
+        await page.setViewportSize(window_);
+        const change = view.seed;
+        if (change) await seed(request, app, (fixture) => change(fixture as unknown as Fixture));
+        if (view.as) await signIn(context, app, view.as);
+        await page.goto(`${app.url}/${entry}${view.address}`);
+        await expectActive(page, view.first ?? (view.address.split("#")[1] || home));
+        await settle(page);
+        await view.reach?.(page, app);
+        await settle(page);
+        if (process.env.SCREENSHOTS) {
+          mkdirSync(SCREENSHOTS, { recursive: true });
+          const file = `${entry === "index.html" ? "" : "portal "}${title}`.replace(/[^\w]+/g, "-");
+          await page.screenshot({ path: resolve(SCREENSHOTS, `${file}.png`), fullPage: true });
+        }
+        expect.soft(await axeViolations(page)).toEqual([]);
+        expect.soft(await overflow(page)).toBeLessThanOrEqual(0);
+        expect.soft(consoleErrors).toEqual([]);
       });
-      await page.setViewportSize(window_);
-      const change = view.seed;
-      if (change) await seed(request, app, (fixture) => change(fixture as unknown as Fixture));
-      if (view.as) await signIn(context, app, view.as);
-      await page.goto(`${app.url}/index.html${view.address}`);
-      await expectActive(page, view.first ?? (view.address.split("#")[1] || "homeScreen"));
-      await settle(page);
-      await view.reach?.(page, app);
-      await settle(page);
-      if (process.env.SCREENSHOTS) {
-        mkdirSync(SCREENSHOTS, { recursive: true });
-        const file = title.replace(/[^\w]+/g, "-");
-        await page.screenshot({ path: resolve(SCREENSHOTS, `${file}.png`), fullPage: true });
-      }
-      expect.soft(await axeViolations(page)).toEqual([]);
-      expect.soft(await overflow(page)).toBeLessThanOrEqual(0);
-      expect.soft(consoleErrors).toEqual([]);
-    });
+    }
   }
 }
+
+screenTests(SCREENS, "index.html", "homeScreen");
+
+test.describe("the portal", () => {
+  // The portal's test page runs the app in portal mode; the stand-in serves the built test pages.
+  test.use({ appDir: TEST_PAGES_OUT });
+  screenTests(PORTAL_SCREENS, "portal.html", "p-homeScreen");
+});

@@ -3,16 +3,13 @@
 // logout.
 import type { BrowserContext, Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
+import { ACCOUNTS, signIn } from "./accounts.ts";
 import { type App, test as base, expect } from "./app.ts";
 import { TEST_PAGES_OUT } from "./harness/paths.ts";
 import { CLIP, PICTURE } from "./sampleUploads.ts";
 
-/** The fixture's people, as their sign-in cookies name them. */
-const PEOPLE = {
-  advertiser: { token: "email-session-felix", secret: "felix%40example.test", provider: "email" },
-  administrator: { token: "gp-token-dana", provider: "google_plus" },
-  viewer: { token: "email-session-alice", secret: "alice%40example.test", provider: "email" },
-} as const;
+/** The fixture's people the portal tells apart. */
+const PEOPLE = { advertiser: ACCOUNTS.felix, administrator: ACCOUNTS.dana, viewer: ACCOUNTS.alice };
 type Person = keyof typeof PEOPLE;
 
 const PORTAL_SCREENS = [
@@ -36,15 +33,8 @@ class Portal {
     await this.page.goto(`${this.app.url}/portal.html?noRemote=1${fragment}`);
   }
 
-  async signInAs(context: BrowserContext, person: Person): Promise<void> {
-    const { token, provider, ...rest } = PEOPLE[person];
-    const secret = "secret" in rest ? rest.secret : null;
-    const cookies = [
-      ["AUTH_TOKEN", token],
-      ["AUTH_SERVICE_PROVIDER", provider],
-      ...(secret ? [["AUTH_TOKEN_SECRET", secret]] : []),
-    ];
-    await context.addCookies(cookies.map(([name, value]) => ({ name, value, url: `${this.app.url}/` })));
+  signInAs(context: BrowserContext, person: Person): Promise<void> {
+    return signIn(context, this.app, PEOPLE[person]);
   }
 
   screen(id: string) {

@@ -1,4 +1,4 @@
-import { Popup } from "../../platform/pageFramework/PageFramework.ts";
+import { PageFramework, Popup } from "../../platform/pageFramework/PageFramework.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 
@@ -16,6 +16,8 @@ export class LogoutQuestion {
       );
       return;
     }
+    // Its buttons may not have been enhanced yet: the portal's screens build no account badge, which does so.
+    PageFramework.enhance(popup);
     Popup.open(popup);
   }
 }

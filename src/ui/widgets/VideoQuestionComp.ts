@@ -153,15 +153,19 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
   /** At the click point for a pointer, below the trigger for a key; a key user is taken into the menu. */
   private showMenu(trigger: HTMLButtonElement, event: JQuery.TriggeredEvent): void {
     const byPointer = (event.originalEvent as MouseEvent | undefined)?.detail !== 0;
-    const block = $(this.menuBlock() as HTMLElement).show();
-    block.position({
+    // The list is placed, not its holder: the holder has no width of its own, so it could not be kept inside
+    // the window.
+    const list = $(this.menuBlock() as HTMLElement)
+      .show()
+      .children("ul");
+    list.position({
       my: "right top",
       at: byPointer ? "left top" : "right bottom",
       of: byPointer ? (event as unknown as JQuery.Event) : trigger,
       collision: "fit",
     });
     trigger.setAttribute("aria-expanded", "true");
-    if (!byPointer) block.find(".vqmenu").trigger("focus");
+    if (!byPointer) list.trigger("focus");
   }
 
   private menu(): HTMLElement {

@@ -39,7 +39,8 @@ function itemEntry(item: VqMenuItem, wrapLabel: boolean): JQuery {
   const label = typeof item.label === "string" ? document.createTextNode(item.label) : item.label;
   content.append(wrapLabel ? $("<a>").append(label) : label);
   if (item.iconJq) content.prepend(item.iconJq);
-  return $("<li>").append(content);
+  // The entry's content is the menu item; the list item only holds it.
+  return $("<li>").attr("role", "none").append(content);
 }
 
 const vqMenuPrototype = {
