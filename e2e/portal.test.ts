@@ -282,7 +282,10 @@ test.describe("the advertiser", () => {
       targetViews: 10000,
       targets: [{ targetPageUid: "profile", answers: [{ question_uid: "gender", response: "female" }] }],
     });
-    await wizard.getByRole("button", { name: "Continue", exact: true }).click();
+    // The header's steps by keyboard.
+    await wizard.getByRole("link", { name: "4 Follow-Up" }).press("Enter");
+    await expect(wizard.locator("._wizardStepNav .active .title")).toHaveText("Follow-Up");
+    await wizard.getByRole("button", { name: "Later", exact: true }).click();
     await portal.expectScreen("p-campaign");
     await expect(detail.locator(".detailField").first()).toHaveText("Title: Spring Sneakers");
   });

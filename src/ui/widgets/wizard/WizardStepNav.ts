@@ -1,5 +1,6 @@
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
 import { Component } from "../Component.ts";
+import { pressable } from "../pressable.ts";
 import { WizardHelper } from "./WizardHelper.ts";
 import type { WizardStep } from "./WizardStep.ts";
 
@@ -37,13 +38,16 @@ export class WizardStepNav extends Component<WizardStepNavOptions> {
     title.className = "title";
     title.textContent = step.label;
     entry.append(num, title);
-    if (!current) {
-      this._on(entry, {
-        mouseenter: () => entry.classList.replace("inactive", "inactiveHover"),
-        mouseleave: () => entry.classList.replace("inactiveHover", "inactive"),
-        click: () => this.jump(step),
-      });
+    if (current) {
+      entry.setAttribute("aria-current", "step");
+      return entry;
     }
+    this._on(entry, {
+      mouseenter: () => entry.classList.replace("inactive", "inactiveHover"),
+      mouseleave: () => entry.classList.replace("inactiveHover", "inactive"),
+      click: () => this.jump(step),
+    });
+    pressable(entry);
     return entry;
   }
 
