@@ -213,8 +213,12 @@ test.describe("the advertiser", () => {
     const first = wizard.locator("._videoQuestionComp").first();
     await first.getByRole("button", { name: "Question menu" }).focus();
     await page.keyboard.press("Enter");
-    await expect(first.getByRole("menu")).toBeFocused();
+    const menu = first.getByRole("menu");
+    await expect(menu).toBeFocused();
+    await page.keyboard.press("Home");
     await page.keyboard.press("ArrowDown");
+    const edit = await first.getByRole("menuitem", { name: "Edit" }).getAttribute("id");
+    await expect(menu).toHaveAttribute("aria-activedescendant", edit as string);
     await page.keyboard.press("Enter");
     await editor.getByLabel("Question Text:").fill("Do you walk in the rain often?");
     await editor.getByRole("button", { name: "Save" }).click();
