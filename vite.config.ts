@@ -35,5 +35,8 @@ export default defineConfig({
     root: import.meta.dirname,
     include: ["src/**/*.test.ts", "devserver/**/*.test.ts"],
     environment: "jsdom",
+    // A test's first import of a large part of the app is transformed then; on a busy machine that alone can
+    // pass the default 5 s.
+    testTimeout: 20_000,
   },
 });

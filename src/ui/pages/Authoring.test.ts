@@ -3,10 +3,7 @@ import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { Authoring } from "./Authoring.ts";
 
 describe("the authoring parts", () => {
-  // The first load transforms the whole authoring code, which takes a while on a busy machine.
-  it("run what needs them once loaded, then at once, with their components registered", {
-    timeout: 30_000,
-  }, async () => {
+  it("run what needs them once loaded, then at once, with their components registered", async () => {
     const first = vi.fn();
     Authoring.with(first);
     expect(first).not.toHaveBeenCalled();
