@@ -24,6 +24,9 @@ export default defineConfig({
   base: "./",
   publicDir: false,
   plugins: [tarvoStandIn(), runtimeFiles(outDir), compressedCopies()],
+  // The entry pages load ../src/main.ts, outside the root: the dev server, which serves the root at "/", gets
+  // it asked for as /src/main.ts and finds it here. The build reads the pages' paths as they stand.
+  resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve(import.meta.dirname, "src")}/` }] },
   build: {
     outDir,
     emptyOutDir: true,

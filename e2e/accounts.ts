@@ -1,5 +1,6 @@
 // Sample accounts of the stand-in, and signing a test's browser in as one of them before the app loads.
 import type { BrowserContext } from "@playwright/test";
+import { SAMPLE_ACCOUNTS } from "../devserver/fixture/sampleAccounts.ts";
 import type { App } from "./app.ts";
 
 export type Account =
@@ -7,14 +8,12 @@ export type Account =
   | { name: string; provider: "twitter" | "google_plus"; token: string; secret?: string };
 
 export const ACCOUNTS = {
-  /** Verified e-mail user, above the payout minimum. */
-  alice: { name: "Alice", email: "alice@example.test", password: "alice-pass-1" },
-  /** Verified e-mail user, below the payout minimum. */
-  erin: { name: "Erin", email: "erin@example.test", password: "erin-pass-1" },
+  alice: { name: "Alice", ...SAMPLE_ACCOUNTS.aboveMinimum },
+  erin: { name: "Erin", ...SAMPLE_ACCOUNTS.belowMinimum },
   /** Twitter user with uploads of his own. */
   bob: { name: "Bob", provider: "twitter", token: "tw-token-bob", secret: "tw-secret-bob" },
   /** Advertiser in the portal (no administrator), with campaigns created, funded and completed. */
-  felix: { name: "Felix", email: "felix@example.test", password: "felix-pass-1" },
+  felix: { name: "Felix", ...SAMPLE_ACCOUNTS.advertiser },
   /** The portal's administrator, an advertiser too, signed in with Google+. */
   dana: { name: "Dana", provider: "google_plus", token: "gp-token-dana" },
 } satisfies Record<string, Account>;
