@@ -14,7 +14,9 @@ test.beforeAll(async () => {
     logLevel: "warn",
   });
   await server.listen();
-  url = `http://127.0.0.1:${(server.httpServer?.address() as AddressInfo).port}`;
+  const address = server.httpServer?.address() as AddressInfo | null | undefined;
+  if (!address) throw new Error("the dev server is not listening");
+  url = `http://127.0.0.1:${address.port}`;
 });
 
 test.afterAll(async () => {
