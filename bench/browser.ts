@@ -1,19 +1,19 @@
 // Browser start-up: the time from navigation to the first home-strip thumbnail shown, for a media list answer of
 // 20 and of 1,000 campaigns, against loading a static page with the same script and style files (and the same
 // thumbnail picture), all measured in the same run against the local stand-in of the service.
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { type Browser, chromium } from "@playwright/test";
-import { build } from "vite";
 import { loadFixture } from "../devserver/fixture/loadFixture.ts";
 import { type RunningDevServer, startDevServer } from "../devserver/startDevServer.ts";
 import type { Fixture } from "../devserver/state/fixtureTypes.ts";
 import { CHROMIUM_ARGS, findChromium } from "../e2e/harness/chromium.ts";
 import { sponsoredMany } from "../e2e/sampleCampaigns.ts";
 import { pageAssets } from "../scripts/bundle-budget.ts";
+import { DIST, ensureBuilt } from "./builtApp.ts";
+import { median } from "./median.ts";
 
-const DIST = resolve(import.meta.dirname, "../dist");
 const STATIC_PAGE = "bench-static.html";
 const THUMBNAIL = "/media/sunrise.jpg-small.jpg";
 const WARM_UP = 2;
@@ -87,11 +87,6 @@ async function load(browser: Browser, url: string): Promise<number> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 async function measure(browser: Browser, cases: Record<string, string>): Promise<Map<string, number>> {
   const samples = new Map<string, number[]>(Object.keys(cases).map((name) => [name, []]));
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
@@ -104,7 +99,7 @@ async function measure(browser: Browser, cases: Record<string, string>): Promise
 }
 
 export async function browserBench(): Promise<void> {
-  if (!existsSync(join(DIST, "index.html"))) await build({ logLevel: "warn" });
+  await ensureBuilt();
   const dir = appCopy();
   const servers: RunningDevServer[] = [];
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

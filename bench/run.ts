@@ -8,6 +8,8 @@ import { MediaHandler } from "../src/ui/model/MediaHandler.ts";
 import { Serializer } from "../src/vq/serialization/Serializer.ts";
 import { browserBench } from "./browser.ts";
 import { videosReplyText } from "./fixture/videosReplyText.ts";
+import { phoneBench } from "./lighthouse.ts";
+import { median } from "./median.ts";
 
 const RECORDS = 10_000;
 const WARM_UP = 5;
@@ -38,11 +40,6 @@ function checkFixture(): void {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 /** Median milliseconds per case; the cases take turns within each round so that they meet the same heap. */
 function measure(): Map<string, number> {
   const samples = new Map<string, number[]>(Object.keys(cases).map((name) => [name, []]));
@@ -68,3 +65,4 @@ const strict = (times.get("JSON.parse + decode (strict)") as number) / parse;
 console.log(`serializer decode / JSON.parse: ${lenient.toFixed(2)}x (strict ${strict.toFixed(2)}x)`);
 
 await browserBench();
+await phoneBench();
