@@ -9,12 +9,16 @@ const outDir = resolve(import.meta.dirname, "dist");
 
 /** Brotli and gzip copies beside the text files, for a static host that serves them by Accept-Encoding. */
 function compressedCopies(): Plugin {
+  let dir = outDir;
   return {
     name: "tarvo-compressed-copies",
     apply: "build",
+    configResolved(config) {
+      dir = resolve(config.root, config.build.outDir);
+    },
     // After every output is written, the runtime files included.
     closeBundle() {
-      writeCompressedCopies(outDir);
+      writeCompressedCopies(dir);
     },
   };
 }

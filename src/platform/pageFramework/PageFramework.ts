@@ -5,7 +5,8 @@
  * - data-role="page" (with an id): a screen; the first in the markup is shown at start. Inside it
  *   data-role="header" / "footer" (data-position="fixed" keeps them in view; a header's buttons before its
  *   h1..h6 title go left, after it right), data-role="content", and at most one data-role="panel"
- *   (data-position="left|right", data-display="reveal|overlay").
+ *   (data-position="left|right", data-display="reveal|overlay"), which fires "panelbeforeopen" on itself just
+ *   before it opens.
  * - data-role="popup" (with an id): hidden until opened; data-dismissible="false" keeps a tap beside it or
  *   Escape from closing it. Its title is the element of class "ui-title" (else its first h1..h3).
  * - Buttons: <button>, input type button/submit/reset, <a data-role="button">; data-icon="NAME" (see the
@@ -82,6 +83,6 @@ export type {
   PageEventName,
 } from "./events.ts";
 export type { ChangePageOptions } from "./navigation.ts";
-export { Panel } from "./panel.ts";
+export { PANEL_BEFORE_OPEN, Panel } from "./panel.ts";
 export type { PopupOpenOptions } from "./popup.ts";
 export { Popup } from "./popup.ts";

@@ -1,8 +1,12 @@
 // Side panels: one per page, beside the page's content; it opens over a dismiss layer that a click closes,
-// and Escape closes it too. A panel may have one before-open hook (replaced by the next setBeforeOpen).
+// and Escape closes it too. A panel may have one before-open hook (replaced by the next setBeforeOpen); the
+// panel's own content can fill itself in on the "panelbeforeopen" event, fired on the panel just before.
 import { elementOf, focusInto, restoreFocus, within } from "./dom.ts";
 
 export type PanelTarget = string | HTMLElement;
+
+/** Fired on a panel as it is about to open (it does not bubble). */
+export const PANEL_BEFORE_OPEN = "panelbeforeopen";
 
 const beforeOpen = new WeakMap<HTMLElement, (panel: HTMLElement) => void>();
 const returnFocus = new WeakMap<HTMLElement, Element | null>();
@@ -51,6 +55,7 @@ export const Panel = {
   open(target: PanelTarget): void {
     const panel = panelOf(target);
     if (Panel.isOpen(panel)) return;
+    panel.dispatchEvent(new CustomEvent(PANEL_BEFORE_OPEN));
     beforeOpen.get(panel)?.(panel);
     returnFocus.set(panel, document.activeElement);
     panel.classList.add("vq-panel-open");

@@ -1,4 +1,4 @@
-import { Panel } from "../../platform/pageFramework/PageFramework.ts";
+import { PANEL_BEFORE_OPEN, Panel } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
@@ -74,7 +74,13 @@ export class MenuPanel {
     const badge = document.createElement("div");
     badge.className = "userId";
     panel.append(badge);
-    ComponentRegistry.create(USER_ID_COMP_SPEC.name, badge, { allowLogin: false });
+    // Every screen has a panel, so the badge is made when its panel first opens rather than at start: it shows
+    // the session as it is then and follows it from there on.
+    panel.addEventListener(
+      PANEL_BEFORE_OPEN,
+      () => ComponentRegistry.create(USER_ID_COMP_SPEC.name, badge, { allowLogin: false }),
+      { once: true },
+    );
 
     const buttons = ITEMS.map((item) => itemButton(panel, item));
     panel.append(...buttons);

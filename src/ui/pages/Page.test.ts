@@ -6,6 +6,7 @@ import { EMEvent } from "../EMEvent.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
+import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { FakeAppContext } from "./FakeAppContext.ts";
 import { Pages } from "./Pages.ts";
 import { activeId, bannerLog, resetSession, signIn, startScreens, testScreen } from "./pageTestKit.ts";
@@ -257,6 +258,21 @@ describe("the viewer chrome", () => {
     Panel.close("homeScreenmp");
     const items = [...page.querySelectorAll(".menuPanel .menuItem")].map((item) => item.textContent);
     expect(items).toEqual(menuTexts);
+  });
+
+  it("makes the panel's account badge once, when the panel first opens", () => {
+    const create = vi.spyOn(ComponentRegistry, "create");
+    const panel = element("#helpScreenmp");
+    const badge = panel.querySelector(".userId") as HTMLElement;
+    expect(badge.classList.contains("_userIDComp")).toBe(false);
+    Panel.open(panel);
+    expect(badge.classList.contains("_userIDComp")).toBe(true);
+    Panel.close(panel);
+    Panel.open(panel);
+    Panel.close(panel);
+    expect(create.mock.calls.filter(([name]) => name === "userIDComp")).toEqual([
+      ["userIDComp", badge, { allowLogin: false }],
+    ]);
   });
 
   it("shows the Login item on every screen only while no user is signed in", () => {
