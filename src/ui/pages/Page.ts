@@ -85,8 +85,10 @@ export class Page {
     const page = document.createElement("div");
     page.dataset.role = "page";
     page.id = this.get_nonCssId();
-    document.body.append(page);
+    // Built and enhanced before it joins the document, where every change to it would be a change to the page.
     this.initializePageContents(page);
+    PageFramework.enhance(page);
+    document.body.append(page);
     PageFramework.enhancePage(page);
   }
 

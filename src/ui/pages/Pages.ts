@@ -134,7 +134,13 @@ export class Pages {
         continue;
       }
       PageFramework.removeEnhancement(existing);
+      // Built out of the document like the others, then put back in its place.
+      const parent = existing.parentNode;
+      const next = existing.nextSibling;
+      existing.remove();
       screen.initializePageContents(existing);
+      PageFramework.enhance(existing);
+      parent?.insertBefore(existing, next);
       PageFramework.enhancePage(existing);
     }
   }
