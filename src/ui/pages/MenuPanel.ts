@@ -6,7 +6,7 @@ import { Tarvo } from "../Tarvo.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
-import { USER_ID_COMP_SPEC } from "../widgets/UserIDComp.ts";
+import { setUpLogoutPopup, USER_ID_COMP_SPEC } from "../widgets/UserIDComp.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
@@ -75,7 +75,8 @@ export class MenuPanel {
     badge.className = "userId";
     panel.append(badge);
     // Every screen has a panel, so the badge is made when its panel first opens rather than at start: it shows
-    // the session as it is then and follows it from there on.
+    // the session as it is then and follows it from there on. The logout question it leads to is ready at once.
+    setUpLogoutPopup();
     panel.addEventListener(
       PANEL_BEFORE_OPEN,
       () => ComponentRegistry.create(USER_ID_COMP_SPEC.name, badge, { allowLogin: false }),

@@ -8,6 +8,7 @@ import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { FakeAppContext } from "./FakeAppContext.ts";
+import { MenuPanel } from "./MenuPanel.ts";
 import { Pages } from "./Pages.ts";
 import { activeId, bannerLog, resetSession, signIn, startScreens, testScreen } from "./pageTestKit.ts";
 
@@ -273,6 +274,18 @@ describe("the viewer chrome", () => {
     expect(create.mock.calls.filter(([name]) => name === "userIDComp")).toEqual([
       ["userIDComp", badge, { allowLogin: false }],
     ]);
+  });
+
+  it("has the logout question ready as a popup before any badge is made", () => {
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      '<div data-role="popup" id="logoutPopup" hidden><button type="button" id="logoutBtn">Logout</button></div>',
+    );
+    const panel = MenuPanel.build("laterScreenmp");
+    expect(panel.querySelector("._userIDComp")).toBeNull();
+    expect(document.getElementById("logoutPopup")?.classList.contains("vq-popup")).toBe(true);
+    expect(document.getElementById("logoutBtn")?.classList.contains("vq-btn")).toBe(true);
+    document.getElementById("logoutPopup")?.remove();
   });
 
   it("shows the Login item on every screen only while no user is signed in", () => {

@@ -31,6 +31,17 @@ interface UserIDState {
   listenerIds: [string, string, string];
 }
 
+const preparedPopups = new WeakSet<HTMLElement>();
+
+/** Makes the entry page's logout question a popup, once; the badge's owner may ask before the badge is made. */
+export function setUpLogoutPopup(): void {
+  const logoutPopup = document.getElementById("logoutPopup");
+  if (logoutPopup === null || preparedPopups.has(logoutPopup)) return;
+  preparedPopups.add(logoutPopup);
+  Popup.enhance(logoutPopup);
+  enhanceControls(logoutPopup);
+}
+
 function here(method: string) {
   return pos("UserIDComp", "ui.widgets.UserIDComp", method, 0);
 }
@@ -40,11 +51,7 @@ export class UserIDComp extends Component<UserIDCompOptions> {
   declare private state: UserIDState;
 
   protected build(): void {
-    const logoutPopup = document.getElementById("logoutPopup");
-    if (logoutPopup !== null) {
-      Popup.enhance(logoutPopup);
-      enhanceControls(logoutPopup);
-    }
+    setUpLogoutPopup();
     const root = this.rootEl();
     const photo = document.createElement("img");
     photo.alt = "profile photo";

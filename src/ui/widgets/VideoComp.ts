@@ -1,4 +1,3 @@
-import $ from "../../platform/jquery/jqueryUi.ts";
 import { AppContext } from "../AppContext.ts";
 import { API } from "../api/API.ts";
 import type { Media } from "../model/Media.ts";
@@ -16,6 +15,7 @@ import {
   pictureUrl,
   type ThumbnailSize,
 } from "./mediaPicture.ts";
+import { centreOverlay } from "./overlayCentring.ts";
 import { pressable } from "./pressable.ts";
 
 const NBSP = "\u00a0";
@@ -112,7 +112,7 @@ export class VideoComp extends Component<VideoCompOptions> {
   reposition(): void {
     const { overlay, mediaElem } = this.state;
     if (overlay === null || mediaElem === null) return;
-    $(overlay).position({ my: "center", at: "center", of: mediaElem });
+    centreOverlay(overlay, mediaElem);
   }
 
   /** Media changes are not followed: the component shows the media it was made with. */
