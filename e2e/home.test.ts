@@ -106,6 +106,25 @@ test("tapping a thumbnail opens the video screen", async ({ page, app }) => {
   await expectScreen(page, "videoScreen");
 });
 
+test("a strip's thumbnails are reached with Tab, named by their titles, and Enter opens one", async ({
+  page,
+  context,
+  app,
+}) => {
+  await signInAsAlice(context, app);
+  await page.goto(`${app.url}/index.html`);
+  const thumbnail = strip(page, "Sponsored Content").getByRole("link", { name: /^Ocean Breeze/ });
+  await expect(thumbnail).toBeVisible();
+  // Tab from the strip's heading button onto its first thumbnails.
+  await screen(page, "homeScreen").getByRole("button", { name: "Sponsored Content" }).focus();
+  for (let n = 0; n < 5 && !(await thumbnail.evaluate((el) => el === document.activeElement)); n++)
+    await page.keyboard.press("Tab");
+  await expect(thumbnail).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expectScreen(page, "videoScreen");
+  await expect(screen(page, "videoScreen").locator(".videoTitle")).toHaveText("Ocean Breeze");
+});
+
 test("the trending list builds thumbnails below the fold only when they are scrolled to", async ({
   page,
   app,
