@@ -250,6 +250,8 @@ test.describe("the advertiser", () => {
       "Targets: female",
     ]);
     await expect(detail.locator("video")).toHaveAttribute("poster", /\/uploads\/\w+\.png/);
+    // The player's probe picture stays hidden, whatever the component's style says.
+    await expect(detail.locator("img[hidden]")).toBeHidden();
     await portal.button("p-campaign", "Home").click();
     await portal.expectScreen("p-homeScreen");
     const block = portal.screen("p-homeScreen").locator(".gridBlock", { hasText: "Autumn Boots" });
