@@ -1,6 +1,7 @@
-import { PageFramework, Popup } from "../../platform/pageFramework/PageFramework.ts";
+import { Popup } from "../../platform/pageFramework/PageFramework.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
+import { setUpLogoutPopup } from "../widgets/UserIDComp.ts";
 
 /** The entry page's question whose Logout button start-up wires. */
 const LOGOUT_POPUP_ID = "logoutPopup";
@@ -16,8 +17,8 @@ export class LogoutQuestion {
       );
       return;
     }
-    // Its buttons may not have been enhanced yet: the portal's screens build no account badge, which does so.
-    PageFramework.enhance(popup);
+    // The portal's screens have no menu panel or account badge that would have made it ready.
+    setUpLogoutPopup();
     Popup.open(popup);
   }
 }
