@@ -92,6 +92,9 @@ describe("vqdialog stored box", () => {
       { top: 10, left: 800, width: 300, height: 300 },
       { top: 10, left: 950 - 300 + 20 },
     ],
+    ["above the window", { top: -900, left: 10, width: 300, height: 300 }, { top: 0, left: 10 }],
+    ["left of the window", { top: 10, left: -40, width: 300, height: 300 }, { top: 10, left: 0 }],
+    ["above and left without a size", { top: -1, left: -1 }, { top: 0, left: 0 }],
   ])("moves a box that would reach %s back in", (_, record, expected) => {
     localStorage.setItem(KEY, JSON.stringify(record));
     const dlg = make();

@@ -90,9 +90,10 @@ function windowRect(w: VqDialogWidget): Rect {
   return { ...rect, top: rect.top - s.top, left: rect.left - s.left };
 }
 
+/** Never above or left of the window: a box closed while the page was scrolled may have been stored so. */
 function placeInWindow(w: VqDialogWidget, at: Point): void {
   const s = scroll();
-  w.uiDialog.css({ top: at.top + s.top, left: at.left + s.left });
+  w.uiDialog.css({ top: Math.max(0, at.top) + s.top, left: Math.max(0, at.left) + s.left });
 }
 
 function setBoxSize(w: VqDialogWidget, width: number | string, height: number | string): void {
