@@ -86,7 +86,8 @@ export class Logga {
     } catch {
       this.log("Could not get stackTrace", LogLevel.ERROR, null, pos("Logga", "vq.log.Logga", "log", 85));
     }
-    if (StringHelper.isBlank(stmt)) {
+    // Blankness by our own conversion: outside console calls may hand over values String() refuses.
+    if (StringHelper.isBlank(textOf(stmt))) {
       // Through the console's error output as it stands: after the takeover this is an ERROR statement itself.
       c?.error?.("empty log statement");
       if (c) this.writeStackTrace(c);
@@ -346,12 +347,17 @@ function keptFunction(c: LogConsole, name: keyof LogConsole): ConsoleFn {
   return fn;
 }
 
+/** The value's text; never throws, whatever the value's own conversions do. */
 function textOf(value: unknown): string {
   if (typeof value === "string") return value;
   if (value == null) return "";
   try {
     return String(value);
   } catch {
-    return Object.prototype.toString.call(value);
+    try {
+      return Object.prototype.toString.call(value);
+    } catch {
+      return "[unprintable]";
+    }
   }
 }

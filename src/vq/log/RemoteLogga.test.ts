@@ -144,6 +144,39 @@ describe("RemoteLogga", () => {
     expect(batches[0]?.[0]?.message).toContain("\nCAUSED BY: inner");
   });
 
+  it.each([
+    ["an object without a prototype", () => Object.create(null), "[object Object]"],
+    [
+      "an object whose text conversion throws",
+      () => ({
+        toString() {
+          throw new Error("no text");
+        },
+      }),
+      "[object Object]",
+    ],
+    [
+      "a revoked proxy",
+      () => {
+        const p = Proxy.revocable({}, {});
+        p.revoke();
+        return p.proxy;
+      },
+      "[unprintable]",
+    ],
+  ])("takes %s through the taken-over console log without throwing", (_what, make, text) => {
+    const { c, logger, sender, batches } = setup();
+    const kept = { ...c };
+    logger.setRemoteLoggingFcn(sender);
+    logger.setStatementPrefix("@TARVO@");
+    logger.overrideConsoleLog();
+    expect(() => c.log(make())).not.toThrow();
+    expect(kept.warn).toHaveBeenLastCalledWith(expect.any(String), `@TARVO@ || ${text}`);
+    expect(kept.error).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(RemoteLoggingTimer.INTERVAL_MS);
+    expect(messages(batches[0])).toEqual([text]);
+  });
+
   it("queues the statement without prefix and position", () => {
     const { c, logger, sender, batches } = setup();
     logger.setRemoteLoggingFcn(sender);
