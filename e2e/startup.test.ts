@@ -195,3 +195,22 @@ test("the home screen's chrome at 375 pixels", async ({ page, app }) => {
   ]);
   await page.screenshot({ path: resolve(SCREENSHOTS, "home-menu-375.png") });
 });
+
+test("page scripts find DialogUtil, whose first call brings the dialog code", async ({ page, app }) => {
+  await page.goto(`${app.url}/index.html`);
+  await started(app);
+  const before = await page.evaluate(() => document.querySelectorAll(".ui-dialog").length);
+  await page.evaluate(() =>
+    (
+      window as unknown as { DialogUtil: { confirm(t: string, q: string, a: () => void): unknown } }
+    ).DialogUtil.confirm("Sure?", "Remove <i>it</i>?", () =>
+      document.body.setAttribute("data-confirmed", "yes"),
+    ),
+  );
+  const box = page.locator(".ui-dialog", { hasText: "Sure?" });
+  await expect(box).toBeVisible();
+  await expect(box).toContainText("Remove <i>it</i>?");
+  await box.getByRole("button", { name: "Yes" }).click();
+  await expect(page.locator("body")).toHaveAttribute("data-confirmed", "yes");
+  expect(before).toBe(0);
+});

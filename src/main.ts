@@ -13,6 +13,7 @@ import { EM } from "./ui/EM.ts";
 import { EMEvent } from "./ui/EMEvent.ts";
 import { Authoring } from "./ui/pages/Authoring.ts";
 import { Pages } from "./ui/pages/Pages.ts";
+import { publishDialogUtil } from "./vq/util/DialogUtilGlobal.ts";
 
 declare global {
   interface Window {
@@ -26,6 +27,7 @@ LazyTrigger.install(scrollTriggerWatcher());
 window.Client = {
   start: (runningInPhone?: boolean, portalMode?: boolean) => Client.start(runningInPhone, portalMode),
 };
+publishDialogUtil();
 Client.main(Pages);
 void PageFramework.init();
 // The authoring screens' code comes once the first lists are shown and the page is idle, so that it is there
