@@ -262,6 +262,16 @@ describe("ClassHandler writing", () => {
     expect(strict.toJsonString(c)).toBe('{"a":null,"b":null,"c":false}');
   });
 
+  it("writes a required field holding none through its handler: null for most, a failure for a date", () => {
+    const none = { i: null, f: null, s: undefined, t: null, e: null, arr: null, leaf: null, dyn: null };
+    const dated = Object.assign(new AllRequired(), none, { d: new Date(2014, 2, 7) });
+    expect(strict.toJson(dated)).toEqual({ ...none, s: null, d: "2014-03-07 00:00:00" });
+    const undated = Object.assign(new AllRequired(), none, { d: null });
+    expect(() => strict.toJson(undated)).toThrow(
+      expect.objectContaining({ message: "error writing field d\nnot a date: null" }),
+    );
+  });
+
   it("round-trips through text", () => {
     const c = Object.assign(new C(), {
       when: new Date(2014, 2, 7, 9, 5),

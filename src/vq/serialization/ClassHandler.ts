@@ -132,11 +132,8 @@ export class ClassHandler implements TypeHandler {
     if (typeof source.writeResolve === "function") source.writeResolve();
     const json: JsonRecord = {};
     for (const field of this._fields) {
-      const fieldValue = source[field.name];
-      if (fieldValue == null) {
-        if (field.required) json[field.name] = null;
-        continue;
-      }
+      const fieldValue = source[field.name] ?? null;
+      if (fieldValue === null && !field.required) continue;
       try {
         json[field.name] = field.handler.write(fieldValue, writer);
       } catch (e) {

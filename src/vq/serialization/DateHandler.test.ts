@@ -36,10 +36,9 @@ describe("DateHandler", () => {
   it("writes the full local form", () => {
     expect(handler.write(new Date(2014, 2, 7))).toBe("2014-03-07 00:00:00");
     expect(handler.write(new Date(987, 11, 31, 23, 5, 9))).toBe("0987-12-31 23:05:09");
-    expect(handler.write(null)).toBeNull();
   });
 
-  it.each<unknown>([new Date(Number.NaN), "2014-03-07", 5])("writing %o fails", (value) => {
+  it.each<unknown>([new Date(Number.NaN), "2014-03-07", 5, null])("writing %o fails", (value) => {
     expect(() => handler.write(value)).toThrow(TextFailure);
   });
 

@@ -16,7 +16,6 @@ export class DateHandler implements TypeHandler {
   }
 
   write(value: unknown): unknown {
-    if (value == null) return null;
     if (!(value instanceof Date) || Number.isNaN(value.getTime())) {
       throw new TextFailure(`not a date: ${ValueTypeTools.text(value)}`);
     }
