@@ -451,7 +451,7 @@ describe("GroupedSet", () => {
     expect(view.getGrouping("g2")).toBeNull();
   });
 
-  it("an update within the same group tells the grouped view nothing but refreshes the held object", () => {
+  it("an update within the same group tells no one but refreshes the held object", () => {
     const { source, view, heard } = setup();
     heard.length = 0;
     const group = view.getGrouping("g1") as ObservableSet<Item>;
@@ -460,8 +460,9 @@ describe("GroupedSet", () => {
     const fresh = item("x", "g1");
     source.update(fresh);
     expect(heard).toEqual([]);
-    expect(inGroup.heard).toEqual(["x:Update"]);
+    expect(inGroup.heard).toEqual([]);
     expect(group.asArray()[0]).toBe(fresh);
+    expect(group.size()).toBe(2);
   });
 
   it("empties every group and the key set when the source clears", () => {

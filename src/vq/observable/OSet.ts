@@ -338,8 +338,8 @@ export class GroupedSet<T> extends AbstractSet<ObservableSet<T>> {
     const g = this.groupingFn(t);
     const previous = this.groupOfItem.get(key);
     if (previous === g) {
-      // Same group: the group must still hold the newer object.
-      this.groups.get(g)?.addOrUpdate(t);
+      // Same group: nothing is announced, but the group must still hold the newer object.
+      this.groups.get(g)?.delegate().set(key, t);
       return;
     }
     this.takeOut(t, false);
