@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import $ from "../../platform/jquery/jqueryUi.ts";
 import { DIALOG_UTIL_FUNCTIONS, type DialogUtilStandIn, publishDialogUtil } from "./DialogUtilGlobal.ts";
 
 describe("the global DialogUtil", () => {
+  // Transforming the dialog code takes seconds on a busy machine: do it outside the tests' time.
+  beforeAll(() => import("./DialogUtil.ts"), 60_000);
+
   it("is there before the dialog code, which its first call fetches; then it is the class itself", async () => {
     publishDialogUtil();
     const standIn = window.DialogUtil as DialogUtilStandIn;
