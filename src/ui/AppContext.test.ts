@@ -68,6 +68,8 @@ describe("values kept in session storage", () => {
     ["lastPlayed", '{"campaign": ', null, null],
     ["lastPlayed", "[1,2]", null, null],
     ["lastPlayed", '"text"', null, null],
+    ["lastPlayed", '{"campaign":{"uid":"m1","media":[{"mediaType":"BOGUS"}]}}', null, null],
+    ["lastPlayed", '{"userVideo":{"campaign_uid":"m1"}}', null, null],
     ["lastCampaign", campaignText, "Sun", campaignText],
     ["lastCampaign", "{oops}", null, null],
   ] as const)("%s stored as %j reads as %j and leaves %j", (key, stored, expected, left) => {

@@ -298,7 +298,11 @@ export class AppContext {
 
   static get_LAST_PLAYED(): MediaDetail | null {
     if (AppContext.LAST_PLAYED === null) {
-      const stored = SessionStore.readRecord(SessionStore.LAST_PLAYED, MediaDetail);
+      const stored = SessionStore.readRecord(
+        SessionStore.LAST_PLAYED,
+        MediaDetail,
+        (d) => d.campaign !== null,
+      );
       if (stored !== null) {
         logger().debug(`loading video from storage ${stored.get_uid() ?? ""}`, here("get_LAST_PLAYED"));
         AppContext.set_LAST_PLAYED(stored);
