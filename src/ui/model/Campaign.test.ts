@@ -167,4 +167,12 @@ describe("media detail", () => {
     expect(back.campaign?.get_video()).toBeInstanceOf(Video);
     expect(new MediaDetail().get_uid()).toBeNull();
   });
+
+  it("keeps no uid of its own that was read from JSON", () => {
+    const json = { uid: "own", campaign: campaignJson() };
+    const read = serializer.fromJsonX(json, MediaDetail, false);
+    expect(read.get_uid()).toBe("camp1");
+    expect(read.uid).toBeNull();
+    expect(serializer.toJson(read)).not.toHaveProperty("uid");
+  });
 });

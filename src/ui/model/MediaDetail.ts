@@ -12,6 +12,8 @@ export class MediaDetail extends BaseObj {
   constructor(campaign?: CampaignDTO | null) {
     super();
     this.campaign = campaign ?? null;
+    // The stored uid stays none, whatever is read into it or assigned, so it never travels.
+    Object.defineProperty(this, "uid", { get: () => null, set: () => {}, enumerable: true });
   }
 
   /** The campaign's uid; a detail has no identity of its own. */
