@@ -94,6 +94,13 @@ describe("operations put the right request on the wire", () => {
       JSON_TYPE,
       { campaign_uid: "c1", json: {} },
     ],
+    [
+      "insertViewing with nothing answered",
+      () => API.insertViewing(viewing("uv1", [])),
+      "/api/insertViewing",
+      JSON_TYPE,
+      { userVideo_uid: "uv1", campaign_uid: "c1", json: [] },
+    ],
     ["shareMedia", () => API.shareMedia(media("c1")), "/api/shareVideo", JSON_TYPE, { campaign_uid: "c1" }],
     ["promotions", () => API.promotions(), "/api/promotions", JSON_TYPE, null],
     ["votingResults", () => API.votingResults("c1"), "/api/votingResults/c1", JSON_TYPE, null],

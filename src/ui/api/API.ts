@@ -259,7 +259,10 @@ export class API {
     );
   }
 
-  /** Records a viewing; `json` carries the answers as plain records, or an empty record when there are none. */
+  /**
+   * Records a viewing; `json` carries the collected answers as plain records (a list, empty when nothing was
+   * answered), or an empty record for a viewing without questions (no answer list at all).
+   */
   static insertViewing(
     userVideo: UserVideo,
     fcn?: SuccessFcn<string> | null,
@@ -269,14 +272,14 @@ export class API {
       {
         path: () => "/api/insertViewing",
         json: () => {
-          const answers = userVideo.json?.answers ?? [];
+          const answers = userVideo.json?.answers ?? null;
           return {
             userVideo_uid: StringHelper.isBlank(userVideo.get_uid()) ? undefined : userVideo.get_uid(),
             campaign_uid: userVideo.campaign_uid,
             json:
-              answers.length > 0
-                ? answers.map((a) => ({ question_uid: a.question_uid, response: a.response }))
-                : {},
+              answers === null
+                ? {}
+                : answers.map((a) => ({ question_uid: a.question_uid, response: a.response })),
           };
         },
         buildFailure: "Insert viewing error",
