@@ -52,6 +52,8 @@ describe("EmailProvider.login", () => {
       "unverified",
     ],
     ["a failed request", { status: 500, text: JSON.stringify({ message: "down" }) }, "down"],
+    ["an answer that is a list", { text: "[]" }, "Login error"],
+    ["an answer that is a number", { text: "5" }, "Login error"],
   ])("reports %s", async (_name, answer, message) => {
     kit.http.answer("/api/login", answer);
     const seen = login(new EmailProvider("a@b.test", "pw"));

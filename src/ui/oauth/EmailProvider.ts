@@ -105,12 +105,22 @@ export class EmailProvider implements Provider {
     onSuccess: SignInSuccess | null | undefined,
     onError: SignInError | null | undefined,
   ): void {
-    const reply = AnswerReader.record(answer, LoginReply);
-    if (!reply.success) {
-      onError?.(StringHelper.isNotBlank(reply.errorMessage) ? reply.errorMessage : "Login error");
+    const reply = readReply(answer);
+    if (reply === null || !reply.success) {
+      onError?.(StringHelper.isNotBlank(reply?.errorMessage) ? reply.errorMessage : "Login error");
       return;
     }
     this.authToken = reply.authToken;
     onSuccess?.({ access_token: reply.authToken, oauth_token_secret: email });
+  }
+}
+
+/** The login answer, or null (logged) when it is no record. */
+function readReply(answer: unknown): LoginReply | null {
+  try {
+    return AnswerReader.record(answer, LoginReply);
+  } catch (e) {
+    Logga.get_DEFAULT().error("Unreadable login answer", Logga.getExceptionInst(e), here("login"));
+    return null;
   }
 }
