@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { brokerFailure } from "../platform/broker/BrokerClient.ts";
+import { Logga } from "../vq/log/Logga.ts";
 import { AppContext } from "./AppContext.ts";
 import { AuthCookies } from "./AuthCookies.ts";
 import { popup } from "./api/ApiTestKit.ts";
@@ -54,6 +55,25 @@ describe("restoring the sign-in from the cookies", () => {
       );
     },
   );
+
+  it.each([
+    ["facebook", "fb"],
+    ["twitter", "twitter"],
+    ["google_plus", "google_plus"],
+  ])("logs the restore of %s under the name %s", (name, logName) => {
+    const debug = vi.spyOn(Logga.get_DEFAULT(), "debug");
+    stored(name, "tok", "sec");
+    Client.checkLoginStatus();
+    kit.broker.restorable = false;
+    stored(name, "tok", "sec");
+    Client.checkLoginStatus();
+    const lines = debug.mock.calls.map(([text]) => String(text)).filter((t) => t.includes("reconnect"));
+    expect(lines).toEqual([
+      `reconnected to ${logName}`,
+      expect.stringMatching(`^failed reconnecting to ${logName} \\| `),
+    ]);
+    debug.mockRestore();
+  });
 
   it("starts signed out when the stored Twitter tokens make no session", () => {
     kit.broker.restorable = false;

@@ -18,7 +18,7 @@ import { EmailProvider } from "./oauth/EmailProvider.ts";
 import { FACEBOOK_TROUBLE, FBProvider } from "./oauth/FBProvider.ts";
 import { GoogleProvider } from "./oauth/GoogleProvider.ts";
 import type { Provider } from "./oauth/Provider.ts";
-import { ProviderEnum, providerNamed } from "./oauth/ProviderEnum.ts";
+import { ProviderEnum, providerNamed, reconnectLogName } from "./oauth/ProviderEnum.ts";
 import type { SignInResult } from "./oauth/SignInResult.ts";
 import { TwitterProvider } from "./oauth/TwitterProvider.ts";
 import type { Screen, ScreenLookup } from "./Screen.ts";
@@ -178,7 +178,7 @@ export class Client {
     provider.reconnect(
       tokens,
       () => {
-        logger().debug(`reconnected to ${name}`, here("checkLoginStatus"));
+        logger().debug(`reconnected to ${reconnectLogName(name)}`, here("checkLoginStatus"));
         AppContext.PROVIDERS.set(name, provider);
         AppContext.setAuth(
           tokens.access_token ?? null,
@@ -189,7 +189,10 @@ export class Client {
       },
       (message) => {
         restore.failed?.(message);
-        logger().debug(`failed reconnecting to ${name} | ${message}`, here("checkLoginStatus"));
+        logger().debug(
+          `failed reconnecting to ${reconnectLogName(name)} | ${message}`,
+          here("checkLoginStatus"),
+        );
         provider.logout();
         AppContext.clearAuth();
         EM.change(EMEvent.INITIAL_STATUS);

@@ -16,3 +16,8 @@ export function providerNamed(name: string | null | undefined): ProviderEnum | n
 
 /** Every service, in the enum's order. */
 export const PROVIDER_ORDER: readonly ProviderEnum[] = Object.values(ProviderEnum);
+
+/** The service's name in the log lines of a restored or returning sign-in: "fb" for Facebook, else its name. */
+export function reconnectLogName(provider: ProviderEnum): string {
+  return provider === ProviderEnum.facebook ? "fb" : provider;
+}

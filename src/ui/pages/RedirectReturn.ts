@@ -8,7 +8,7 @@ import { EMEvent } from "../EMEvent.ts";
 import { FACEBOOK_TROUBLE, FBProvider } from "../oauth/FBProvider.ts";
 import { GoogleProvider } from "../oauth/GoogleProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
-import { ProviderEnum, providerNamed } from "../oauth/ProviderEnum.ts";
+import { ProviderEnum, providerNamed, reconnectLogName } from "../oauth/ProviderEnum.ts";
 import { SignInFlow } from "../oauth/SignInFlow.ts";
 import { TwitterProvider } from "../oauth/TwitterProvider.ts";
 import { Tarvo } from "../Tarvo.ts";
@@ -16,11 +16,11 @@ import { StartAddress } from "./StartAddress.ts";
 
 const PARAM = "oauthRedirect";
 
-/** The services whose sign-in may come back by redirect, and their names in the log. */
-const RETURNING: ReadonlyMap<ProviderEnum, { make: () => Provider; logName: string }> = new Map([
-  [ProviderEnum.facebook, { make: () => new FBProvider(), logName: "fb" }],
-  [ProviderEnum.google_plus, { make: () => new GoogleProvider(), logName: "google_plus" }],
-  [ProviderEnum.twitter, { make: () => new TwitterProvider(), logName: "twitter" }],
+/** The services whose sign-in may come back by redirect. */
+const RETURNING: ReadonlyMap<ProviderEnum, { make: () => Provider }> = new Map([
+  [ProviderEnum.facebook, { make: () => new FBProvider() }],
+  [ProviderEnum.google_plus, { make: () => new GoogleProvider() }],
+  [ProviderEnum.twitter, { make: () => new TwitterProvider() }],
 ]);
 
 /**
@@ -55,7 +55,7 @@ export class RedirectReturn {
   static complete(): void {
     const name = RedirectReturn.take();
     const service = name === null ? undefined : RETURNING.get(name);
-    if (service === undefined) return;
+    if (name === null || service === undefined) return;
     const provider = service.make();
     provider.callback(
       () => {
@@ -67,7 +67,7 @@ export class RedirectReturn {
           Tarvo.showMessagePopup(FACEBOOK_TROUBLE, "Error");
         }
         Logga.get_DEFAULT().debug(
-          `failed reconnecting to ${service.logName} | ${message}`,
+          `failed reconnecting to ${reconnectLogName(name)} | ${message}`,
           pos("RedirectReturn", "ui.pages.RedirectReturn", "complete", 0),
         );
         provider.logout();
