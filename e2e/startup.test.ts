@@ -77,7 +77,13 @@ test("a version below the server's minimum stops the start with the update messa
   expect((await app.requests()).map((r) => r.path)).not.toContain("/api/videos");
 });
 
-test("an e-mail sign-in is restored from its cookies", async ({ page, context, app, sent }) => {
+test("an e-mail sign-in is restored from its cookies, quietly", async ({
+  page,
+  context,
+  app,
+  sent,
+  logs,
+}) => {
   await signInCookies(context, app);
   await page.goto(`${app.url}/index.html`);
   const requests = await started(app);
@@ -94,6 +100,8 @@ test("an e-mail sign-in is restored from its cookies", async ({ page, context, a
   expect(await authCookies(context)).toEqual(
     expect.arrayContaining(["AUTH_TOKEN", "AUTH_TOKEN_SECRET", "AUTH_SERVICE_PROVIDER"]),
   );
+  // Reading the cookies writes nothing to the console, which would be a WARN line of the remote log.
+  expect(logs.filter((line) => /Readcookie|Setcookie/.test(line))).toEqual([]);
 });
 
 test("a refused ping starts signed out with the cookies gone", async ({ page, context, app }) => {

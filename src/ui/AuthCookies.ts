@@ -1,7 +1,4 @@
-import { encodeUriComponent } from "../platform/uriComponent.ts";
-import { HtmlUtil } from "../vq/util/HtmlUtil.ts";
-
-const EXPIRED = "; expires=Thu, 01 Jan 1970 00:00:00 GMT";
+import { Cookies } from "../vq/util/Cookies.ts";
 
 /** The sign-in's cookies: session cookies of the whole site, never sent by other sites' requests. */
 export class AuthCookies {
@@ -14,21 +11,20 @@ export class AuthCookies {
     AuthCookies.AUTH_SERVICE_PROVIDER,
   ];
 
+  /** Quietly: the framework's cookie helpers write to the console, which would reach the remote log. */
   static read(name: string): string | null {
-    return HtmlUtil.readCookie(name);
+    return Cookies.read(name);
   }
 
   static write(name: string, value: string): void {
-    AuthCookies.store(name, value, "");
+    Cookies.write(name, value, AuthCookies.attributes());
   }
 
   static removeAll(): void {
-    for (const name of AuthCookies.ALL) AuthCookies.store(name, "", EXPIRED);
+    for (const name of AuthCookies.ALL) Cookies.remove(name, "", AuthCookies.attributes());
   }
 
-  private static store(name: string, value: string, expiry: string): void {
-    const secure = window.location.protocol === "https:" ? "; Secure" : "";
-    // biome-ignore lint/suspicious/noDocumentCookie: the Cookie Store API is asynchronous and missing in older web views
-    document.cookie = `${encodeUriComponent(name)}=${encodeUriComponent(value)}${expiry}; path=/; SameSite=Lax${secure}`;
+  private static attributes(): string {
+    return `; SameSite=Lax${window.location.protocol === "https:" ? "; Secure" : ""}`;
   }
 }

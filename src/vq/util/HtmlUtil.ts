@@ -1,4 +1,5 @@
-import { encodeUriComponent } from "../../platform/uriComponent.ts";
+import { Cookies } from "./Cookies.ts";
+
 /** Values of the page address and of the web view that some screens read. */
 export class HtmlUtil {
   /**
@@ -29,34 +30,16 @@ export class HtmlUtil {
 
   static readCookie(name: string): string | null {
     console.log("Readcookie");
-    const prefix = `${encodeUriComponent(name)}=`;
-    for (const part of document.cookie.split(";")) {
-      const cookie = part.trim();
-      if (cookie.startsWith(prefix)) return decode(cookie.slice(prefix.length));
-    }
-    return null;
+    return Cookies.read(name);
   }
 
   /** A session cookie for the whole site; name and value are encoded so they cannot add attributes. */
   static setCookie(name: string, value: string): void {
     console.log("Setcookie");
-    HtmlUtil.writeCookie(name, value, "");
+    Cookies.write(name, value);
   }
 
   static deleteCookie(name: string, value = ""): void {
-    HtmlUtil.writeCookie(name, value, "; expires=Thu, 01 Jan 1970 00:00:00 GMT");
-  }
-
-  private static writeCookie(name: string, value: string, expiry: string): void {
-    // biome-ignore lint/suspicious/noDocumentCookie: the Cookie Store API is asynchronous and missing in older web views
-    document.cookie = `${encodeUriComponent(name)}=${encodeUriComponent(value)}${expiry}; path=/`;
-  }
-}
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
+    Cookies.remove(name, value);
   }
 }
