@@ -7,6 +7,7 @@ import { EMEvent } from "../EMEvent.ts";
 import { CampaignDTO } from "../model/CampaignDTO.ts";
 import { Media } from "../model/Media.ts";
 import { ProfileDTO } from "../model/ProfileDTO.ts";
+import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
@@ -161,6 +162,16 @@ describe("loadUser", () => {
     expect(AppContext.USER?.earnings?.totalPaid).toBeNull();
     expect(AppContext.USER?.availablePayoutCents()).toBe(1550);
     expect(AppContext.USER?.credentials).toBeNull();
+  });
+
+  it("takes the credentials as sign-in services, leaving out names of none it knows", async () => {
+    answer(
+      "/api/userInfo",
+      userInfo({ credentials: ["email", "myspace", " ", "google_plus", "constructor"] }),
+    );
+    ApiWrapper.loadUser();
+    await settle();
+    expect(AppContext.USER?.credentials).toEqual([ProviderEnum.email, ProviderEnum.google_plus]);
   });
 
   it("in portal mode reads advertiser and roles, and neither saves nor applies the profile", async () => {

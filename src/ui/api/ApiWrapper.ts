@@ -17,6 +17,7 @@ import type { Media } from "../model/Media.ts";
 import { ProfileDTO } from "../model/ProfileDTO.ts";
 import { TargetPage } from "../model/TargetPage.ts";
 import type { User } from "../model/User.ts";
+import { type ProviderEnum, providerNamed } from "../oauth/ProviderEnum.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { TROUBLE_TEXT } from "../TroubleText.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
@@ -68,7 +69,7 @@ export class ApiWrapper {
       (answer) => {
         const done = LoaderLog.logExceptions("error occurred processing user info", here("loadUser"), () => {
           const { user, reply } = AnswerReader.user(answer);
-          const credentials = ApiWrapper.providerNames(reply.credentials);
+          const credentials = ApiWrapper.providersNamed(reply.credentials);
           if (credentials.length > 0) user.credentials = credentials;
           AppContext.USER = user;
           announced = true;
@@ -336,9 +337,17 @@ export class ApiWrapper {
     });
   }
 
-  /** The linked services' names, without the entries that are no name. */
-  private static providerNames(names: readonly (string | null)[] | null): string[] {
-    return (names ?? []).filter((n): n is string => StringHelper.isNotBlank(n));
+  /** The linked services by their names; a name of no service this client knows is logged and left out. */
+  private static providersNamed(names: readonly (string | null)[] | null): ProviderEnum[] {
+    const providers: ProviderEnum[] = [];
+    for (const name of names ?? []) {
+      if (StringHelper.isBlank(name)) continue;
+      const provider = providerNamed(name);
+      if (provider === null)
+        logger().warn(`unknown sign-in service in credentials: ${name}`, here("loadUser"));
+      else providers.push(provider);
+    }
+    return providers;
   }
 
   private static applyProfile(user: User): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonException } from "../../vq/exception/JsonException.ts";
+import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { Earnings } from "./Earnings.ts";
 import { appSerializer, wireText } from "./fixtures/appSerializer.ts";
 import { Role } from "./Role.ts";
@@ -32,7 +33,7 @@ function earnings(promo: number | null, view: number | null, paid: number | null
 describe("user wire form", () => {
   it("round-trips and leaves the loader's fields out", () => {
     const user = serializer.fromJsonX(userJson(), User, true);
-    user.credentials = ["facebook"];
+    user.credentials = [ProviderEnum.facebook];
     user.earnings = earnings(1, 2, 0);
     user.roles = [Role.admin];
     user.isAdvertiser = true;

@@ -1,5 +1,6 @@
 import { Rtti } from "../../vq/serialization/Rtti.ts";
 import { T } from "../../vq/serialization/TypeRef.ts";
+import type { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { BaseObj } from "./BaseObj.ts";
 import type { Earnings } from "./Earnings.ts";
 import type { Role } from "./Role.ts";
@@ -29,7 +30,7 @@ export class User extends BaseObj {
   paypalEmail: string | null = null;
   targetProfiles: TargetPageProfile[] | null = null;
   // Filled by the loaders, never sent. Sign-in service names as the server lists them.
-  credentials: string[] | null = null;
+  credentials: ProviderEnum[] | null = null;
   earnings: Earnings | null = null;
   roles: string[] | null = null;
   isAdvertiser: boolean | null = false;
