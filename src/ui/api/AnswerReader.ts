@@ -20,10 +20,15 @@ export class AnswerReader {
     return AppContext.SERIALIZER.fromJsonX(json, clazz);
   }
 
-  /** The records of a list answer; a single value counts as a list of one, none as an empty list. */
-  static list(json: unknown): unknown[] {
+  /**
+   * The records of a list answer; none is an empty list. Any other answer holds no records: it is logged under
+   * `text` (the caller's line for a record it cannot read) and gives an empty list.
+   */
+  static list(json: unknown, text: string, where: LogPos): unknown[] {
     if (json == null) return [];
-    return Array.isArray(json) ? json : [json];
+    if (Array.isArray(json)) return json;
+    Logga.get_DEFAULT().error(text, new JsonException("expected a list answer"), where);
+    return [];
   }
 
   /** Reads each record as `clazz` and hands it to `use`; one that cannot be read is logged under `text` and skipped. */

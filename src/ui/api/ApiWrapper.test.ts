@@ -278,6 +278,17 @@ describe("friends", () => {
     expect(kit.errors().filter((l) => l.includes("error occurred deserializing friends"))).toHaveLength(1);
   });
 
+  it("an answer that is one record holds no friends", async () => {
+    AppContext.get_FRIENDS().add(AppContext.SERIALIZER.fromJsonX({ uid: "old" }, ProfileDTO));
+    answer("/api/friends/", { uid: "f1", name: "A" });
+    const onSuccess = vi.fn();
+    ApiWrapper.friends(onSuccess, vi.fn());
+    await settle();
+    expect(uids(AppContext.get_FRIENDS())).toEqual([]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(kit.errors().filter((l) => l.includes("error occurred deserializing friends"))).toHaveLength(1);
+  });
+
   it("an answer of null empties FRIENDS and calls neither callback", async () => {
     AppContext.get_FRIENDS().add(AppContext.SERIALIZER.fromJsonX({ uid: "old" }, ProfileDTO));
     kit.http.answer("/api/friends/", { text: "null" });
