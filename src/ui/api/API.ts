@@ -44,7 +44,6 @@ export interface RequestSpec {
   buildFailure?: string;
 }
 
-const NO_ERROR_MSG = "{no error msg from server}";
 const FORBIDDEN_PHONE =
   "There was an error communicating with the server. Please close the app and try again.";
 const FORBIDDEN_BROWSER =
@@ -56,6 +55,8 @@ function here(method: string) {
 
 /** The server's operations for the viewer, over the general request builder. */
 export class API {
+  /** A failure's text when neither the answer nor the client has one. */
+  static readonly NO_ERROR_MSG = "{no error msg from server}";
   /** Server base URL; every operation's address is this followed by its path. */
   static baseUrl = "";
   /** Put before media, poster and picture addresses that do not begin with "http". */
@@ -97,7 +98,7 @@ export class API {
   /** The text a failed answer is reported with: the answer's own message, its text, the client's text. */
   static errorMessage(response: HttpResponse, errorText: string): string {
     const candidates = [messageMember(response.text), response.text, errorText];
-    return candidates.find((c) => StringHelper.isNotBlank(c)) ?? NO_ERROR_MSG;
+    return candidates.find((c) => StringHelper.isNotBlank(c)) ?? API.NO_ERROR_MSG;
   }
 
   /**

@@ -11,6 +11,7 @@ import { EMEvent, type EMEventName } from "../EMEvent.ts";
 import { Media } from "../model/Media.ts";
 import { MediaHandler } from "../model/MediaHandler.ts";
 import { Tarvo } from "../Tarvo.ts";
+import { MediaUrlSource } from "../util/MediaUrlSource.ts";
 import { API } from "./API.ts";
 
 export interface LogLine {
@@ -42,6 +43,8 @@ export function setUpKit(): Kit {
   const http = new RecordingHttp();
   Http.setTransport(http);
   API.baseUrl = "https://srv.test";
+  // As the start wires it: media records and the default pictures take the server base URL.
+  MediaUrlSource.baseUrl = () => API.baseUrl;
   AppContext.USER = null;
   AppContext.PROFILE = null;
   AppContext.PROVIDER = null;

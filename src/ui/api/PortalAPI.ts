@@ -9,8 +9,6 @@ import type { Campaign } from "../model/Campaign.ts";
 import { API, type ErrorFcn, type RequestSpec, type SuccessFcn } from "./API.ts";
 import { PathId } from "./PathId.ts";
 
-const NO_ERROR_MSG = "{no error msg from server}";
-
 /** Campaign and portal operations, over the portal's request builder: form bodies, and a 403 reloads. */
 export class PortalAPI {
   /** Reloads the page; the application starts again and restores the sign-in from the cookies. */
@@ -25,7 +23,7 @@ export class PortalAPI {
       beforeSend: API.beforeSend,
       success: (answer) => API.guard(fcn, answer),
       error: (response: HttpResponse, errorText: string) => {
-        const message = StringHelper.isBlank(errorText) ? NO_ERROR_MSG : errorText;
+        const message = StringHelper.isBlank(errorText) ? API.NO_ERROR_MSG : errorText;
         Logga.get_DEFAULT().error(message, pos("PortalAPI", "ui.api.PortalAPI", "error", 0));
         if (response.status === 403) PortalAPI.reloadPage();
         API.fail(errFcn, new AjaxException(message, null, response.status));

@@ -15,9 +15,14 @@ export class Video extends Media {
     super(campaign_uid, MediaType.VIDEO);
   }
 
+  /** The server's default poster, shown for a video without one and for a picture that fails to load. */
+  static get_defaultPoster(): string {
+    return MediaUrlSource.baseUrl() + DEFAULT_POSTER_PATH;
+  }
+
   /** The cleaned poster address, or the server's default poster when there is none. */
   get_poster(): string | null {
-    if (StringHelper.isBlank(this.poster)) return MediaUrlSource.baseUrl() + DEFAULT_POSTER_PATH;
+    if (StringHelper.isBlank(this.poster)) return Video.get_defaultPoster();
     return MediaUrlSource.cleaner().clean(this.poster);
   }
 

@@ -2,7 +2,6 @@ import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import type { ObservableSet } from "../../vq/observable/OSet.ts";
 import { AppContext } from "../AppContext.ts";
-import { API } from "../api/API.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import type { CampaignDTO } from "../model/CampaignDTO.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
@@ -41,9 +40,7 @@ function header(): Header {
 
 function showProfile(profile: ProfileDTO, { photo, name }: Header): void {
   const picture = profile.getDisplayUrl();
-  photo.src = StringHelper.isBlank(picture)
-    ? `${API.baseUrl}/images/defaultProfile.png`
-    : (picture as string);
+  photo.src = StringHelper.isBlank(picture) ? AppContext.get_profileImg() : (picture as string);
   const displayName = profile.getDisplayName();
   if (StringHelper.isNotBlank(displayName)) name.textContent = displayName;
 }

@@ -1,5 +1,5 @@
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
-import { API } from "../api/API.ts";
+import { AppContext } from "../AppContext.ts";
 import type { CampaignDTO } from "../model/CampaignDTO.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
 
@@ -61,7 +61,7 @@ export function videoInfoTable(campaign: CampaignDTO, buttons: InfoButtons): HTM
 export function showOwner(table: HTMLTableElement, profile: ProfileDTO): void {
   const photo = table.querySelector<HTMLImageElement>("img.userPhoto");
   const url = profile.getDisplayUrl();
-  if (photo) photo.src = StringHelper.isBlank(url) ? `${API.baseUrl}/images/defaultProfile.png` : (url ?? "");
+  if (photo) photo.src = StringHelper.isBlank(url) ? AppContext.get_profileImg() : (url ?? "");
   const name = profile.getDisplayName();
   const owner = table.querySelector(".videoOwner");
   if (owner === null || name === null || StringHelper.isBlank(name)) return;

@@ -100,7 +100,7 @@ export class ProviderMgrComp extends Component<ProviderMgrCompOptions> {
     picture.className = "profilePic";
     picture.alt = "profile image";
     const url = profile.getProfileImageUrl();
-    picture.src = StringHelper.isBlank(url) ? `${API.baseUrl}/images/defaultProfile.png` : url;
+    picture.src = StringHelper.isBlank(url) ? AppContext.get_profileImg() : url;
     const name = document.createElement("span");
     name.className = "profileName";
     name.textContent = profile.getProfileName();

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { API } from "../api/API.ts";
+import { MediaUrlSource } from "../util/MediaUrlSource.ts";
 import { mediaImage, pictureUrl } from "./mediaPicture.ts";
 import { singleColumnThumbnailSize, twoColumnThumbnailSize } from "./thumbnailSize.ts";
 
 beforeEach(() => {
   API.baseUrl = "https://srv.test";
   API.baseMediaUrl = "https://media.test/";
+  MediaUrlSource.baseUrl = () => API.baseUrl;
 });
 afterEach(() => {
   API.baseUrl = "";

@@ -1,7 +1,7 @@
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { API } from "../api/API.ts";
+import { Video } from "../model/Video.ts";
 
-const DEFAULT_POSTER_PATH = "/images/tarvoVideoPoster.png";
 /** Addresses holding this are the default poster, which has no sized versions. */
 const DEFAULT_POSTER_MARK = "tarvoVideoPoster";
 
@@ -9,7 +9,7 @@ const DEFAULT_POSTER_MARK = "tarvoVideoPoster";
 export type ThumbnailSize = "small" | "medium" | "large";
 
 export function defaultPosterUrl(): string {
-  return API.baseUrl + DEFAULT_POSTER_PATH;
+  return Video.get_defaultPoster();
 }
 
 /** Media addresses that are not absolute live behind the media base URL. */
