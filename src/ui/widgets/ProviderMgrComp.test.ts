@@ -107,13 +107,37 @@ describe("a signed-in service", () => {
     expect(refresh).toHaveBeenCalledOnce();
   });
 
-  it("counts only sign-ins that hold a token: a linked address alone can't carry the session", () => {
+  it("keeps the current sign-in when only a linked address without a token would be left", () => {
     const fb = new FBProvider();
     fb.login();
     signedIn([fb, "fb", null]);
     AppContext.PROVIDERS.set(ProviderEnum.email, new EmailProvider("a@b.test"));
     manage(ProviderEnum.facebook, () => new FBProvider()).press("Remove");
     expect(popup()).toMatchObject({ title: "Warning" });
+    expect(AppContext.PROVIDER).toBe(fb);
+  });
+
+  it("removes an address linked in this session, which holds no token, while another sign-in is current", () => {
+    const fb = new FBProvider();
+    fb.login();
+    signedIn([fb, "fb", null]);
+    const linked = new EmailProvider("a@b.test");
+    AppContext.PROVIDERS.set(ProviderEnum.email, linked);
+    AppContext.PROFILES.set(ProviderEnum.email, {
+      getProfileName: () => "a@b.test",
+      getProfileImageUrl: () => null,
+    } as never);
+    const customRemove = vi.fn();
+    const el = ProviderMgrCompHelper.create(host(), {
+      providerEnum: ProviderEnum.email,
+      providerName: "Email",
+      getNewProvider: () => new EmailProvider(),
+      customRemove,
+    });
+    [...el.querySelectorAll("button")].find((b) => b.textContent === "Remove")?.click();
+    okCancel().ok();
+    expect(customRemove).toHaveBeenCalledWith(linked);
+    expect(AppContext.PROVIDERS.has(ProviderEnum.email)).toBe(false);
     expect(AppContext.PROVIDER).toBe(fb);
   });
 

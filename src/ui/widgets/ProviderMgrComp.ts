@@ -110,13 +110,23 @@ export class ProviderMgrComp extends Component<ProviderMgrCompOptions> {
   }
 
   private remove(): void {
-    if (signInsWithToken() < 2) {
+    if (!this.removable()) {
       Tarvo.showMessagePopup(ONLY_ONE_LEFT, "Warning");
       return;
     }
     const question = document.createElement("p");
     question.textContent = "Are you sure you want to delete this login?";
     Tarvo.showOkCancelPopup(question, "Delete Login?", "Delete", () => this.removeConfirmed());
+  }
+
+  /**
+   * At least two sign-ins, counting an address linked in this session that holds no token; the current one goes
+   * only when another can carry the session (a linked address alone cannot).
+   */
+  private removable(): boolean {
+    if (AppContext.PROVIDERS.size < 2) return false;
+    const removed = AppContext.PROVIDERS.get(this.options.providerEnum);
+    return removed !== AppContext.PROVIDER || successor(removed) !== undefined;
   }
 
   private removeConfirmed(): void {
@@ -128,7 +138,7 @@ export class ProviderMgrComp extends Component<ProviderMgrCompOptions> {
     const user = AppContext.USER;
     if (user?.credentials) user.credentials = user.credentials.filter((c) => c !== name);
     if (AppContext.PROVIDER === removed) {
-      const next = PROVIDER_ORDER.map((p) => AppContext.PROVIDERS.get(p)).find(hasToken);
+      const next = successor();
       if (next !== undefined) AppContext.setAuth(next.getToken(), next.getSecret(), next, false);
     }
     const customRemove = this.options.customRemove;
@@ -197,6 +207,7 @@ function hasToken(p: Provider | undefined): p is Provider {
   return p !== undefined && StringHelper.isNotBlank(p.getToken());
 }
 
-function signInsWithToken(): number {
-  return [...AppContext.PROVIDERS.values()].filter(hasToken).length;
+/** The first signed-in provider but `leaving`, in the services' order, that can carry the session. */
+function successor(leaving?: Provider): Provider | undefined {
+  return PROVIDER_ORDER.map((p) => AppContext.PROVIDERS.get(p)).find((p) => p !== leaving && hasToken(p));
 }
