@@ -25,6 +25,28 @@ export const QUESTION_EDITOR_DEFAULTS: QuestionEditorOptions = { question: null,
 export abstract class QuestionEditorBase extends Component<QuestionEditorOptions> implements EditsQuestion {
   abstract result(): Question;
 
+  /**
+   * The editor's own Save, for a host that is saving itself, when the owner has typed a text, a choice or a link
+   * into the editor; an untouched editor holds no question. False when that Save refused: the editor then stays,
+   * with its notice (a saved editor leaves the page).
+   */
+  saveIfFilled(): boolean {
+    const root = this.rootEl();
+    const save = this.options.saveAction;
+    if (typeof save !== "function" || !this.filled()) return true;
+    save(root);
+    return root.parentNode === null;
+  }
+
+  private filled(): boolean {
+    const root = this.rootEl();
+    if (root.querySelector("._optionEditor") !== null) return true;
+    return Array.from(root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")).some(
+      (field) =>
+        (field.type === "text" || field.tagName === "TEXTAREA") && StringHelper.isNotBlank(field.value),
+    );
+  }
+
   /** The question to write the edits into. */
   protected target(): Question {
     return this.options.question ?? new Question();

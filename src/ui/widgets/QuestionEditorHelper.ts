@@ -4,6 +4,8 @@ import { ComponentRegistry } from "./ComponentRegistry.ts";
 /** What the question editors offer their hosts. */
 export interface EditsQuestion {
   result(): Question;
+  /** Runs the editor's own Save when the owner has put anything into it; false when that Save refused. */
+  saveIfFilled(): boolean;
 }
 
 /** Typed calls of the full question editor on its element. */

@@ -367,6 +367,38 @@ describe("editors inside a question form", () => {
   });
 });
 
+describe("saving a question form's open editors", () => {
+  const addNew = (form: HTMLElement) =>
+    Array.from(form.querySelectorAll("button"))
+      .find((b) => b.textContent === "Add New Question")
+      ?.click();
+
+  it("passes over an untouched editor and saves a filled-in one through its own Save", () => {
+    const questions: Question[] = [];
+    const form = create("questionsComp", { builderMode: true, questions });
+    addNew(form);
+    expect(QuestionsCompHelper.saveEditors(form)).toBe(true);
+    expect(form.querySelector("._questionEditor")).not.toBeNull();
+    q$<HTMLInputElement>(form, "._questionEditor .qeText").value = "Age?";
+    expect(QuestionsCompHelper.saveEditors(form)).toBe(true);
+    expect(form.querySelector("._questionEditor")).toBeNull();
+    expect(QuestionsCompHelper.getQuestions(form).map((q) => [q.text, q.type])).toEqual([["Age?", "TEXT"]]);
+  });
+
+  it("reports an editor whose Save refuses, which stays with its notice", () => {
+    const form = create("questionsComp", { builderMode: true, questions: [] });
+    addNew(form);
+    const editor = q$(form, "._questionEditor");
+    q$<HTMLInputElement>(editor, ".qeText").value = "Colour?";
+    const type = q$<HTMLSelectElement>(editor, ".qeType");
+    type.value = "RADIO";
+    type.dispatchEvent(new Event("change"));
+    expect(QuestionsCompHelper.saveEditors(form)).toBe(false);
+    expect(notices(editor)).toEqual(["Please provide at least one user selectable choice"]);
+    expect(QuestionsCompHelper.getQuestions(form)).toEqual([]);
+  });
+});
+
 describe.each([
   ["optionEditor", "OptionEditor", "_optionEditor"],
   ["optionsEditor", "OptionsEditor", "_optionsEditor"],

@@ -101,6 +101,7 @@ export class SimpleQuestionsStep extends WizardStep {
     const medium = campaign.get_primaryMedia();
     if (this.saving || this.list === null || medium === null) return;
     if (campaign.status === CampaignStatus.COMPLETE) return;
+    if (!QuestionsCompHelper.saveEditors(this.list)) return;
     try {
       medium.questions = QuestionsCompHelper.getQuestions(this.list);
     } catch (e) {

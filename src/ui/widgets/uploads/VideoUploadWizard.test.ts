@@ -43,6 +43,12 @@ async function press(root: Element, text: string): Promise<void> {
   await vi.runAllTimersAsync();
 }
 
+/** The wizard's own Save, not an editor's. */
+async function saveStep(root: Element): Promise<void> {
+  root.querySelector<HTMLElement>("#saveButton")?.click();
+  await vi.runAllTimersAsync();
+}
+
 async function create(root: Element, title = "My cat", desc = "Sleeping"): Promise<void> {
   (root.querySelector("#c_title") as HTMLInputElement).value = title;
   (root.querySelector("#c_desc") as HTMLTextAreaElement).value = desc;
@@ -316,6 +322,35 @@ describe("the questions step", () => {
     expect(
       (sentCampaign(kit, "/api/updateCampaign").media as { questions: unknown[] }[])[0]?.questions,
     ).toEqual([expect.objectContaining({ text: "Cute?" })]);
+    expect(step(w)).toBe("sharing");
+  });
+
+  it("saves a question still in its editor with the wizard's Save, or stays with the editor's notice", async () => {
+    vi.spyOn(Tarvo, "showOkCancelPopup").mockImplementation((content, _title, _ok, okAction) => {
+      (content as HTMLElement).querySelector<HTMLInputElement>("#newAnswer")!.value = "Yes";
+      okAction();
+    });
+    const w = wizard(editable());
+    await press(w, "Update");
+    await press(w, "Yes");
+    const editor = w.querySelector("._questionEditor") as HTMLElement;
+    editor.querySelector<HTMLInputElement>(".qeText")!.value = "Cute?";
+    await saveStep(w);
+    expect(editor.querySelector(".error")?.textContent).toBe(
+      "Please provide at least one user selectable choice",
+    );
+    expect([step(w), pathsOf(kit)]).toEqual(["questions", ["/api/updateCampaign"]]);
+
+    editor.querySelector<HTMLElement>(".choiceAdd")!.click();
+    await saveStep(w);
+    const media = sentCampaign(kit, "/api/updateCampaign").media as { questions: unknown[] }[];
+    expect(media[0]?.questions).toEqual([
+      expect.objectContaining({
+        text: "Cute?",
+        type: "CHECKBOX",
+        options: [expect.objectContaining({ text: "Yes" })],
+      }),
+    ]);
     expect(step(w)).toBe("sharing");
   });
 

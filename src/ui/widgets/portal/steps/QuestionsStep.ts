@@ -61,6 +61,7 @@ export class QuestionsStep extends WizardStep {
     const { campaign, questions } = this.form;
     const media = campaign.get_primaryMedia();
     if (campaign.status === CampaignStatus.COMPLETE || media === null) return;
+    if (!QuestionsCompHelper.saveEditors(questions)) return;
     try {
       media.questions = QuestionsCompHelper.getQuestions(questions);
     } catch (e) {
