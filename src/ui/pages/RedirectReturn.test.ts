@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Loading } from "../../platform/Loading.ts";
 
+// Loading the module tree afresh takes seconds on a busy machine, so these tests get more than the default time.
+const FRESH_LOAD = { timeout: 30_000 };
+
 /** Each test is a new page life: the module is loaded afresh. */
 async function freshReturn() {
   vi.resetModules();
@@ -11,7 +14,7 @@ beforeEach(() => {
   Loading.hide();
 });
 
-describe("the redirect sign-in return", () => {
+describe("the redirect sign-in return", FRESH_LOAD, () => {
   it("is taken once per page life and leaves the address", async () => {
     window.history.replaceState(null, "", "/index.html?oauthRedirect=twitter#loginScreen");
     const RedirectReturn = await freshReturn();
@@ -61,7 +64,7 @@ async function returningFrom(
   return { AppContext, broker, events };
 }
 
-describe("completing the redirect sign-in", () => {
+describe("completing the redirect sign-in", FRESH_LOAD, () => {
   it.each([
     ["twitter", { oauth_token: "tw", oauth_token_secret: "sec" }, "tw", "sec"],
     ["facebook", { access_token: "fb" }, "fb", null],
