@@ -330,17 +330,9 @@ export class ApiWrapper {
     });
   }
 
-  /** The linked services by their names; a name of no service this client knows is logged and left out. */
+  /** The linked services by their names, leaving out a name of none this client knows. */
   private static providersNamed(names: readonly (string | null)[] | null): ProviderEnum[] {
-    const providers: ProviderEnum[] = [];
-    for (const name of names ?? []) {
-      if (StringHelper.isBlank(name)) continue;
-      const provider = providerNamed(name);
-      if (provider === null)
-        logger().warn(`unknown sign-in service in credentials: ${name}`, here("loadUser"));
-      else providers.push(provider);
-    }
-    return providers;
+    return (names ?? []).map(providerNamed).filter((p) => p !== null);
   }
 
   private static applyProfile(user: User): void {

@@ -115,12 +115,11 @@ export class EmailProvider implements Provider {
   }
 }
 
-/** The login answer, or null (logged) when it is no record. */
+/** The login answer; one that is no record is a failed login. */
 function readReply(answer: unknown): LoginReply | null {
   try {
     return AnswerReader.record(answer, LoginReply);
-  } catch (e) {
-    Logga.get_DEFAULT().error("Unreadable login answer", Logga.getExceptionInst(e), here("login"));
+  } catch {
     return null;
   }
 }

@@ -5,7 +5,7 @@ import type { Answer } from "../model/Answer.ts";
 import { Question } from "../model/Question.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
-import { type EditsQuestion, QuestionEditorHelper } from "./QuestionEditorHelper.ts";
+import { QuestionEditorHelper } from "./QuestionEditorHelper.ts";
 import { SimpleQuestionEditorHelper } from "./SimpleQuestionEditorHelper.ts";
 import { VIDEO_QUESTION_COMP_SPEC, type VideoQuestionCompOptions } from "./VideoQuestionComp.ts";
 import { VideoQuestionCompHelper } from "./VideoQuestionCompHelper.ts";
@@ -33,8 +33,6 @@ export const QUESTIONS_COMP_DEFAULTS: QuestionsCompOptions = {
 };
 
 const DISPLAY_SELECTOR = `.${VIDEO_QUESTION_COMP_SPEC.classes[0]}`;
-/** Both editors carry this class. */
-const EDITOR_SELECTOR = "._questionEditor";
 
 interface QuestionsCompState {
   /** Each question's display, in the order the questions entered the form. */
@@ -77,21 +75,6 @@ export class QuestionsComp extends Component<QuestionsCompOptions> {
       answers.push(...(VideoQuestionCompHelper.result(display) ?? []));
     }
     return answers;
-  }
-
-  /**
-   * Runs the own Save of every open editor that holds input, so that saving the form's host drops no filled-in
-   * question; false when one of them refused (it shows why).
-   */
-  saveEditors(): boolean {
-    let saved = true;
-    for (const element of Array.from(this.rootEl().querySelectorAll<HTMLElement>(EDITOR_SELECTOR))) {
-      const editor =
-        ComponentRegistry.find<EditsQuestion>(element, QuestionEditorHelper.NAME) ??
-        ComponentRegistry.find<EditsQuestion>(element, SimpleQuestionEditorHelper.NAME);
-      if (editor !== null && !editor.saveIfFilled()) saved = false;
-    }
-    return saved;
   }
 
   /** The questions shown, in page order. */

@@ -12,11 +12,6 @@ export class QuestionsCompHelper {
     return ComponentRegistry.instance<QuestionsComp>(element, NAME).results();
   }
 
-  /** Saves every open editor holding input through its own Save; false when one refused, showing why. */
-  static saveEditors(element: Element): boolean {
-    return ComponentRegistry.instance<QuestionsComp>(element, NAME).saveEditors();
-  }
-
   /** The questions of the form in page order, after the owner's edits. */
   static getQuestions(element: Element): Question[] {
     return ComponentRegistry.instance<QuestionsComp>(element, NAME).questions();

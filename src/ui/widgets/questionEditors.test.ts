@@ -12,6 +12,7 @@ import { OptionsEditorHelper } from "./OptionsEditorHelper.ts";
 import { QuestionEditorHelper } from "./QuestionEditorHelper.ts";
 import { QuestionsCompHelper } from "./QuestionsCompHelper.ts";
 import { SimpleQuestionEditorHelper } from "./SimpleQuestionEditorHelper.ts";
+import { saveOpenEditors } from "./saveOpenEditors.ts";
 import { UrlEditorHelper } from "./UrlEditorHelper.ts";
 import { host, setUpWidgets } from "./widgetTestKit.ts";
 
@@ -377,10 +378,10 @@ describe("saving a question form's open editors", () => {
     const questions: Question[] = [];
     const form = create("questionsComp", { builderMode: true, questions });
     addNew(form);
-    expect(QuestionsCompHelper.saveEditors(form)).toBe(true);
+    expect(saveOpenEditors(form)).toBe(true);
     expect(form.querySelector("._questionEditor")).not.toBeNull();
     q$<HTMLInputElement>(form, "._questionEditor .qeText").value = "Age?";
-    expect(QuestionsCompHelper.saveEditors(form)).toBe(true);
+    expect(saveOpenEditors(form)).toBe(true);
     expect(form.querySelector("._questionEditor")).toBeNull();
     expect(QuestionsCompHelper.getQuestions(form).map((q) => [q.text, q.type])).toEqual([["Age?", "TEXT"]]);
   });
@@ -393,7 +394,7 @@ describe("saving a question form's open editors", () => {
     const type = q$<HTMLSelectElement>(editor, ".qeType");
     type.value = "RADIO";
     type.dispatchEvent(new Event("change"));
-    expect(QuestionsCompHelper.saveEditors(form)).toBe(false);
+    expect(saveOpenEditors(form)).toBe(false);
     expect(notices(editor)).toEqual(["Please provide at least one user selectable choice"]);
     expect(QuestionsCompHelper.getQuestions(form)).toEqual([]);
   });

@@ -3,30 +3,10 @@
 // a promise of the real function's result; from then on the global is `DialogUtil` itself (whose module
 // registers `vqdialog` as it loads).
 import type { DialogUtil } from "./DialogUtil.ts";
-import { LazyChunk } from "./LazyChunk.ts";
 
 type DialogUtilClass = typeof DialogUtil;
-
-/** The public functions of `DialogUtil`. */
-export const DIALOG_UTIL_FUNCTIONS = [
-  "getOrCreateDialog",
-  "confirm",
-  "alert",
-  "error",
-  "deleteEffects",
-  "isAttached",
-  "labelSelect",
-  "getWindowWidth",
-  "getWindowHeight",
-  "getDocumentWidth",
-  "getDocumentHeight",
-  "getEmptyDiv",
-  "getEmptyTable",
-  "getEmptyRow",
-  "getEmptyCell",
-] as const;
-
-type Name = (typeof DIALOG_UTIL_FUNCTIONS)[number];
+type Name = Exclude<keyof DialogUtilClass, "prototype">;
+type Fn = (...args: unknown[]) => unknown;
 
 export type DialogUtilStandIn = {
   [K in Name]: (...args: Parameters<DialogUtilClass[K]>) => Promise<ReturnType<DialogUtilClass[K]>>;
@@ -38,22 +18,19 @@ declare global {
   }
 }
 
-const chunk = new LazyChunk<DialogUtilClass>(() => import("./DialogUtil.ts").then((m) => m.DialogUtil));
+/** A function of the stand-in: fetches the dialog code (the module loader keeps it), then calls the real one. */
+function later(name: string): Fn {
+  return (...args) =>
+    import("./DialogUtil.ts").then(({ DialogUtil: real }) => {
+      window.DialogUtil = real;
+      return (real as unknown as Record<string, Fn>)[name]?.(...args);
+    });
+}
 
-/** Puts `DialogUtil` on the page's global scope: the class once its code is there, else the stand-in. */
+/** Puts on the page's global scope a `DialogUtil` that stands in until the dialog code has been fetched. */
 export function publishDialogUtil(): void {
-  const loaded = chunk.loaded;
-  if (loaded !== null) {
-    window.DialogUtil = loaded;
-    return;
-  }
-  const standIn: Partial<Record<Name, (...args: unknown[]) => Promise<unknown>>> = {};
-  for (const name of DIALOG_UTIL_FUNCTIONS) {
-    standIn[name] = (...args) =>
-      chunk.load().then((real) => {
-        window.DialogUtil = real;
-        return (real[name] as (...a: unknown[]) => unknown).apply(real, args);
-      });
-  }
-  window.DialogUtil = standIn as DialogUtilStandIn;
+  // Only names: a stand-in that answered `then` would pass for a promise.
+  window.DialogUtil = new Proxy({} as DialogUtilStandIn, {
+    get: (_, name) => (typeof name === "string" && name !== "then" ? later(name) : undefined),
+  });
 }

@@ -7,6 +7,7 @@ import { CampaignStatus } from "../../model/CampaignStatus.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { QUESTIONS_COMP_SPEC, type QuestionsCompOptions } from "../QuestionsComp.ts";
 import { QuestionsCompHelper } from "../QuestionsCompHelper.ts";
+import { saveOpenEditors } from "../saveOpenEditors.ts";
 import { saveStepCampaign } from "../wizard/saveStepCampaign.ts";
 import { clearMarks } from "../wizard/stepMarks.ts";
 import { WizardHelper } from "../wizard/WizardHelper.ts";
@@ -101,7 +102,7 @@ export class SimpleQuestionsStep extends WizardStep {
     const medium = campaign.get_primaryMedia();
     if (this.saving || this.list === null || medium === null) return;
     if (campaign.status === CampaignStatus.COMPLETE) return;
-    if (!QuestionsCompHelper.saveEditors(this.list)) return;
+    if (!saveOpenEditors(this.list)) return;
     try {
       medium.questions = QuestionsCompHelper.getQuestions(this.list);
     } catch (e) {

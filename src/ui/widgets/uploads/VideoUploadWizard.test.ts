@@ -327,21 +327,21 @@ describe("the questions step", () => {
 
   it("saves a question still in its editor with the wizard's Save, or stays with the editor's notice", async () => {
     vi.spyOn(Tarvo, "showOkCancelPopup").mockImplementation((content, _title, _ok, okAction) => {
-      (content as HTMLElement).querySelector<HTMLInputElement>("#newAnswer")!.value = "Yes";
+      ((content as HTMLElement).querySelector("#newAnswer") as HTMLInputElement).value = "Yes";
       okAction();
     });
     const w = wizard(editable());
     await press(w, "Update");
     await press(w, "Yes");
     const editor = w.querySelector("._questionEditor") as HTMLElement;
-    editor.querySelector<HTMLInputElement>(".qeText")!.value = "Cute?";
+    (editor.querySelector(".qeText") as HTMLInputElement).value = "Cute?";
     await saveStep(w);
     expect(editor.querySelector(".error")?.textContent).toBe(
       "Please provide at least one user selectable choice",
     );
     expect([step(w), pathsOf(kit)]).toEqual(["questions", ["/api/updateCampaign"]]);
 
-    editor.querySelector<HTMLElement>(".choiceAdd")!.click();
+    (editor.querySelector(".choiceAdd") as HTMLElement).click();
     await saveStep(w);
     const media = sentCampaign(kit, "/api/updateCampaign").media as { questions: unknown[] }[];
     expect(media[0]?.questions).toEqual([

@@ -6,6 +6,7 @@ import { CampaignStatus } from "../../../model/CampaignStatus.ts";
 import { ComponentRegistry } from "../../ComponentRegistry.ts";
 import { QUESTIONS_COMP_SPEC } from "../../QuestionsComp.ts";
 import { QuestionsCompHelper } from "../../QuestionsCompHelper.ts";
+import { saveOpenEditors } from "../../saveOpenEditors.ts";
 import { saveStepCampaign } from "../../wizard/saveStepCampaign.ts";
 import { clearMarks } from "../../wizard/stepMarks.ts";
 import { WizardStep } from "../../wizard/WizardStep.ts";
@@ -61,7 +62,7 @@ export class QuestionsStep extends WizardStep {
     const { campaign, questions } = this.form;
     const media = campaign.get_primaryMedia();
     if (campaign.status === CampaignStatus.COMPLETE || media === null) return;
-    if (!QuestionsCompHelper.saveEditors(questions)) return;
+    if (!saveOpenEditors(questions)) return;
     try {
       media.questions = QuestionsCompHelper.getQuestions(questions);
     } catch (e) {
