@@ -140,6 +140,13 @@ test("the trending list builds thumbnails below the fold only when they are scro
   await expect.poll(() => list.locator("img.mainImg").count()).toBeGreaterThan(0);
   const before = await list.locator("img.mainImg").count();
   expect(before).toBeLessThan(60);
+  // Each unbuilt thumbnail holds its picture's room, so a scroll step brings only a few more near the window.
+  await page.mouse.move(100, 300);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+  await expect.poll(() => list.locator("img.mainImg").count()).toBeGreaterThan(before);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await list.locator("img.mainImg").count()).toBeLessThan(before + 20);
   await list.locator("._videoComp").last().scrollIntoViewIfNeeded();
   await expect.poll(() => list.locator("._videoComp").last().locator("img.mainImg").count()).toBe(1);
 });
