@@ -27,7 +27,7 @@ export class AnswerReader {
   static list(json: unknown, text: string, where: LogPos): unknown[] {
     if (json == null) return [];
     if (Array.isArray(json)) return json;
-    Logga.get_DEFAULT().error(`${text}: the answer is no list`, where);
+    Logga.get_DEFAULT().error(text, where);
     return [];
   }
 

@@ -13,7 +13,7 @@ export class MediaDetail extends BaseObj {
     super();
     this.campaign = campaign ?? null;
     // The stored uid stays none, whatever is read into it or assigned, so it never travels.
-    Object.defineProperty(this, "uid", { get: () => null, set: () => {}, enumerable: true });
+    Object.defineProperty(this, "uid", { get: () => null, set() {} });
   }
 
   /** The campaign's uid; a detail has no identity of its own. */

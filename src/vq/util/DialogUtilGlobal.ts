@@ -21,9 +21,9 @@ declare global {
 /** A function of the stand-in: fetches the dialog code (the module loader keeps it), then calls the real one. */
 function later(name: string): Fn {
   return (...args) =>
-    import("./DialogUtil.ts").then(({ DialogUtil: real }) => {
-      window.DialogUtil = real;
-      return (real as unknown as Record<string, Fn>)[name]?.(...args);
+    import("./DialogUtil.ts").then((m) => {
+      window.DialogUtil = m.DialogUtil;
+      return (m.DialogUtil as unknown as Record<string, Fn>)[name]?.(...args);
     });
 }
 
