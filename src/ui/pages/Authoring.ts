@@ -1,19 +1,29 @@
 // The authoring code is a chunk of its own, fetched after the start or when a screen first needs it.
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
-import { LazyChunk } from "../../vq/util/LazyChunk.ts";
 
 export type AuthoringParts = typeof import("./authoringParts.ts");
 type Parts = AuthoringParts;
 
 const here = (method: string) => pos("Authoring", "ui.pages.Authoring", method, 0);
 
-const chunk = new LazyChunk<Parts>(() => import("./authoringParts.ts"));
+let parts: Parts | null = null;
+let loading: Promise<Parts> | null = null;
 
 export const Authoring = {
-  /** The parts; a failed fetch is tried again by the next call (the network may be back). */
   load(): Promise<Parts> {
-    return chunk.load();
+    loading ??= import("./authoringParts.ts").then(
+      (loaded) => {
+        parts = loaded;
+        return loaded;
+      },
+      (e: unknown) => {
+        // A later call tries again (the network may be back).
+        loading = null;
+        throw e;
+      },
+    );
+    return loading;
   },
 
   /** Fetches the parts ahead of need; a failure is only logged, the next need fetches them again. */
@@ -25,7 +35,6 @@ export const Authoring = {
 
   /** Runs `use` at once when the parts are there, else as soon as they have loaded. */
   with(use: (parts: Parts) => void): void {
-    const parts = chunk.loaded;
     if (parts !== null) use(parts);
     else
       Authoring.load()
