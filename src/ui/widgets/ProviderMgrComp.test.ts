@@ -27,12 +27,13 @@ afterEach(() => vi.useRealTimers());
 
 const NAMES: Record<string, string> = { facebook: "Facebook", twitter: "Twitter", email: "Email" };
 
-function manage(service: ProviderEnum, newProvider: () => Provider, refresh = vi.fn()) {
+function manage(service: ProviderEnum, newProvider: () => Provider, refresh = vi.fn(), more: object = {}) {
   const el = ProviderMgrCompHelper.create(host(), {
     providerEnum: service,
     providerName: NAMES[service] ?? service,
     getNewProvider: newProvider,
     refresh,
+    ...more,
   });
   return {
     el,
@@ -128,13 +129,7 @@ describe("a signed-in service", () => {
       getProfileImageUrl: () => null,
     } as never);
     const customRemove = vi.fn();
-    const el = ProviderMgrCompHelper.create(host(), {
-      providerEnum: ProviderEnum.email,
-      providerName: "Email",
-      getNewProvider: () => new EmailProvider(),
-      customRemove,
-    });
-    [...el.querySelectorAll("button")].find((b) => b.textContent === "Remove")?.click();
+    manage(ProviderEnum.email, () => new EmailProvider(), vi.fn(), { customRemove }).press("Remove");
     okCancel().ok();
     expect(customRemove).toHaveBeenCalledWith(linked);
     expect(AppContext.PROVIDERS.has(ProviderEnum.email)).toBe(false);
@@ -148,13 +143,7 @@ describe("a signed-in service", () => {
     signedIn([email, "em", "a@b.test"], [fb, "fb", null]);
     const setAuth = vi.spyOn(AppContext, "setAuth");
     const customRemove = vi.fn();
-    const el = ProviderMgrCompHelper.create(host(), {
-      providerEnum: ProviderEnum.facebook,
-      providerName: "Facebook",
-      getNewProvider: () => new FBProvider(),
-      customRemove,
-    });
-    [...el.querySelectorAll("button")].find((b) => b.textContent === "Remove")?.click();
+    manage(ProviderEnum.facebook, () => new FBProvider(), vi.fn(), { customRemove }).press("Remove");
     okCancel().ok();
     expect(AppContext.PROVIDER).toBe(email);
     expect(setAuth).not.toHaveBeenCalled();
