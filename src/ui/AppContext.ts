@@ -298,12 +298,10 @@ export class AppContext {
 
   static get_LAST_PLAYED(): MediaDetail | null {
     if (AppContext.LAST_PLAYED === null) {
-      const stored = SessionStore.readRecord(
-        SessionStore.LAST_PLAYED,
-        MediaDetail,
-        (d) => d.campaign !== null,
-      );
-      if (stored !== null) {
+      const stored = SessionStore.readRecord(SessionStore.LAST_PLAYED, MediaDetail);
+      // Lenient reading leaves out a campaign it cannot read; without one the record is unreadable too.
+      if (stored?.campaign === null) SessionStore.write(SessionStore.LAST_PLAYED, null);
+      else if (stored !== null) {
         logger().debug(`loading video from storage ${stored.get_uid() ?? ""}`, here("get_LAST_PLAYED"));
         AppContext.set_LAST_PLAYED(stored);
       }

@@ -31,17 +31,13 @@ export class SessionStore {
     return value;
   }
 
-  /**
-   * A stored typed JSON record read leniently as `clazz`; "{}" is none. A record that `usable` refuses (lenient
-   * reading left out a part it cannot do without) is unreadable too.
-   */
-  static readRecord<T>(key: string, clazz: Clazz<T>, usable: (record: T) => boolean = () => true): T | null {
+  /** A stored typed JSON record read leniently as `clazz`; "{}" is none. */
+  static readRecord<T>(key: string, clazz: Clazz<T>): T | null {
     if (SessionStore.text(key)?.trim() === "{}") return null;
     return SessionStore.read(key, (text) => {
       const json: unknown = JSON.parse(text);
       if (typeof json !== "object" || json === null || Array.isArray(json)) return null;
-      const record = Serializer.get_instance().fromJsonX(json, clazz, false) ?? null;
-      return record !== null && usable(record) ? record : null;
+      return Serializer.get_instance().fromJsonX(json, clazz, false) ?? null;
     });
   }
 

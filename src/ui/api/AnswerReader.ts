@@ -1,11 +1,13 @@
 import { JsonException } from "../../vq/exception/JsonException.ts";
 import { Logga } from "../../vq/log/Logga.ts";
-import type { LogPos } from "../../vq/log/LogPos.ts";
+import { type LogPos, pos } from "../../vq/log/LogPos.ts";
 import type { Clazz } from "../../vq/serialization/ClassDescription.ts";
 import { AppContext } from "../AppContext.ts";
 import { Earnings } from "../model/Earnings.ts";
 import { User } from "../model/User.ts";
 import { UserInfoReply } from "./UserInfoReply.ts";
+
+const here = (method: string) => pos("AnswerReader", "ui.api.AnswerReader", method, 0);
 
 /** Turns server answers into model objects with the shared serializer. */
 export class AnswerReader {
@@ -20,14 +22,10 @@ export class AnswerReader {
     return AppContext.SERIALIZER.fromJsonX(json, clazz);
   }
 
-  /**
-   * The records of a list answer; none is an empty list. Any other answer holds no records: it is logged under
-   * `text` (the caller's line for a record it cannot read) and gives an empty list.
-   */
-  static list(json: unknown, text: string, where: LogPos): unknown[] {
-    if (json == null) return [];
+  /** The records of a list answer; none is an empty list, and so (logged) is any other answer that is no list. */
+  static list(json: unknown): unknown[] {
     if (Array.isArray(json)) return json;
-    Logga.get_DEFAULT().error(text, where);
+    if (json != null) Logga.get_DEFAULT().error("A list answer is no list", here("list"));
     return [];
   }
 

@@ -286,7 +286,7 @@ describe("friends", () => {
     await settle();
     expect(uids(AppContext.get_FRIENDS())).toEqual([]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(kit.errors().filter((l) => l.includes("error occurred deserializing friends"))).toHaveLength(1);
+    expect(kit.errors().filter((l) => l.includes("A list answer is no list"))).toHaveLength(1);
   });
 
   it("an answer of null empties FRIENDS and calls neither callback", async () => {

@@ -33,8 +33,6 @@ import { VideosReply } from "./VideosReply.ts";
 
 type Action = () => void;
 
-const VIDEOS_UNREADABLE = "error occurred deserializing videos";
-
 function here(method: string) {
   return pos("ApiWrapper", "ui.api.ApiWrapper", method, 0);
 }
@@ -108,7 +106,13 @@ export class ApiWrapper {
 
   /** Refills `collection` with the campaigns of `vids` that have media; a record that cannot be read is skipped. */
   static updateCampaignVideoCollection(collection: ObservableSet<CampaignDTO>, vids: unknown[] | null): void {
-    ApiWrapper.refill(collection, vids, CampaignDTO, "CampaignDTO has no media", VIDEOS_UNREADABLE);
+    ApiWrapper.refill(
+      collection,
+      vids,
+      CampaignDTO,
+      "CampaignDTO has no media",
+      "error occurred deserializing videos",
+    );
   }
 
   /** Refills `USER_CAMPAIGNS` (and so the list MINE) with the user's campaigns that have media. */
@@ -275,9 +279,13 @@ export class ApiWrapper {
         const set = AppContext.get_FRIENDS();
         set.clear();
         if (answer == null) return;
-        const text = "error occurred deserializing friends";
-        const records = AnswerReader.list(answer, text, here("friends"));
-        AnswerReader.each(records, ProfileDTO, text, here("friends"), (p) => set.add(p));
+        AnswerReader.each(
+          AnswerReader.list(answer),
+          ProfileDTO,
+          "error occurred deserializing friends",
+          here("friends"),
+          (p) => set.add(p),
+        );
         onSuccess();
       },
       (e) => {
@@ -310,8 +318,7 @@ export class ApiWrapper {
 
   private static resultSet(answer: unknown): ObservableSet<CampaignDTO> {
     const set = new ObservableSet<CampaignDTO>(CampaignDTO.campaignIdentifier);
-    const records = AnswerReader.list(answer, VIDEOS_UNREADABLE, here("resultSet"));
-    if (answer != null) ApiWrapper.updateCampaignVideoCollection(set, records);
+    if (answer != null) ApiWrapper.updateCampaignVideoCollection(set, AnswerReader.list(answer));
     return set;
   }
 

@@ -51,9 +51,13 @@ export class PortalApiWrapper {
       (answer) => {
         const set = AppContext.get_CAMPAIGNS();
         set.clear();
-        const text = "error occurred deserializing campaign";
-        const records = AnswerReader.list(answer, text, here("loadCampaigns"));
-        AnswerReader.each(records, Campaign, text, here("loadCampaigns"), (c) => set.add(c));
+        AnswerReader.each(
+          AnswerReader.list(answer),
+          Campaign,
+          "error occurred deserializing campaign",
+          here("loadCampaigns"),
+          (c) => set.add(c),
+        );
         EM.change(EMEvent.CAMPAIGNS_LOADED);
         done();
       },

@@ -105,21 +105,17 @@ export class EmailProvider implements Provider {
     onSuccess: SignInSuccess | null | undefined,
     onError: SignInError | null | undefined,
   ): void {
-    const reply = readReply(answer);
+    let reply: LoginReply | null = null;
+    try {
+      reply = AnswerReader.record(answer, LoginReply);
+    } catch {
+      // An answer that is no record is a failed login.
+    }
     if (reply === null || !reply.success) {
       onError?.(StringHelper.isNotBlank(reply?.errorMessage) ? reply.errorMessage : "Login error");
       return;
     }
     this.authToken = reply.authToken;
     onSuccess?.({ access_token: reply.authToken, oauth_token_secret: email });
-  }
-}
-
-/** The login answer; one that is no record is a failed login. */
-function readReply(answer: unknown): LoginReply | null {
-  try {
-    return AnswerReader.record(answer, LoginReply);
-  } catch {
-    return null;
   }
 }

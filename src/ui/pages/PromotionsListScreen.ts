@@ -57,7 +57,7 @@ function choice(tables: Tables): HTMLElement {
 
 /** Adds the records in the answer's order; the first one that cannot be read ends the reading. */
 function readPromotions(answer: unknown, into: ObservableSet<MediaDetail>): void {
-  for (const record of AnswerReader.list(answer, "serializing error", here("readPromotions"))) {
+  for (const record of AnswerReader.list(answer)) {
     let detail: MediaDetail;
     try {
       detail = AnswerReader.record(record, MediaDetail);

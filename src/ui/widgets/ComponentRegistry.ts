@@ -50,15 +50,10 @@ export class ComponentRegistry {
    * (undefined) would otherwise come back from the factory as the element set.
    */
   static instance<T>(element: Element | JQuery, name: string): T {
-    const found = ComponentRegistry.find<T>(element, name);
-    if (found === null) throw new Exception(`No ${name} on this element`);
-    return found;
-  }
-
-  /** The instance of the component `name` on `element`, or null when the element holds none. */
-  static find<T>(element: Element | JQuery, name: string): T | null {
     const found = ComponentRegistry.requireInvoker(name).call($(element as HTMLElement), "instance");
-    if (found === undefined || found === null || typeof (found as JQuery).jquery === "string") return null;
+    if (found === undefined || found === null || typeof (found as JQuery).jquery === "string") {
+      throw new Exception(`No ${name} on this element`);
+    }
     return found as T;
   }
 

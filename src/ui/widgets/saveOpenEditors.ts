@@ -12,10 +12,16 @@ const EDITOR_SELECTOR = `.${SIMPLE_QUESTION_EDITOR_SPEC.classes[0]}`;
 export function saveOpenEditors(form: Element): boolean {
   let saved = true;
   for (const element of Array.from(form.querySelectorAll(EDITOR_SELECTOR))) {
-    const editor =
-      ComponentRegistry.find<EditsQuestion>(element, QuestionEditorHelper.NAME) ??
-      ComponentRegistry.find<EditsQuestion>(element, SimpleQuestionEditorHelper.NAME);
-    if (editor !== null && !editor.saveIfFilled()) saved = false;
+    if (!editorOn(element).saveIfFilled()) saved = false;
   }
   return saved;
+}
+
+/** The full or the simple editor, which carry the same class. */
+function editorOn(element: Element): EditsQuestion {
+  try {
+    return ComponentRegistry.instance<EditsQuestion>(element, QuestionEditorHelper.NAME);
+  } catch {
+    return ComponentRegistry.instance<EditsQuestion>(element, SimpleQuestionEditorHelper.NAME);
+  }
 }

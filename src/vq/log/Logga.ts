@@ -354,10 +354,6 @@ function textOf(value: unknown): string {
   try {
     return String(value);
   } catch {
-    try {
-      return Object.prototype.toString.call(value);
-    } catch {
-      return "[unprintable]";
-    }
+    return "[unprintable]";
   }
 }

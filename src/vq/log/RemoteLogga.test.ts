@@ -145,7 +145,7 @@ describe("RemoteLogga", () => {
   });
 
   it.each([
-    ["an object without a prototype", () => Object.create(null), "[object Object]"],
+    ["an object without a prototype", () => Object.create(null), "[unprintable]"],
     [
       "an object whose text conversion throws",
       () => ({
@@ -153,7 +153,7 @@ describe("RemoteLogga", () => {
           throw new Error("no text");
         },
       }),
-      "[object Object]",
+      "[unprintable]",
     ],
     [
       "a revoked proxy",

@@ -18,19 +18,20 @@ declare global {
   }
 }
 
-/** A function of the stand-in: fetches the dialog code (the module loader keeps it), then calls the real one. */
-function later(name: string): Fn {
-  return (...args) =>
-    import("./DialogUtil.ts").then((m) => {
-      window.DialogUtil = m.DialogUtil;
-      return (m.DialogUtil as unknown as Record<string, Fn>)[name]?.(...args);
-    });
-}
-
-/** Puts on the page's global scope a `DialogUtil` that stands in until the dialog code has been fetched. */
+/**
+ * Puts on the page's global scope a `DialogUtil` that stands in until the dialog code has been fetched: each of
+ * its functions fetches that code (the module loader keeps it), then calls the real function.
+ */
 export function publishDialogUtil(): void {
   // Only names: a stand-in that answered `then` would pass for a promise.
   window.DialogUtil = new Proxy({} as DialogUtilStandIn, {
-    get: (_, name) => (typeof name === "string" && name !== "then" ? later(name) : undefined),
+    get: (_, name) =>
+      typeof name !== "string" || name === "then"
+        ? undefined
+        : (...args: unknown[]) =>
+            import("./DialogUtil.ts").then((m) => {
+              window.DialogUtil = m.DialogUtil;
+              return (m.DialogUtil as unknown as Record<string, Fn>)[name]?.(...args);
+            }),
   });
 }
