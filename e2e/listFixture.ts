@@ -44,12 +44,12 @@ export async function expectScreen(page: Page, id: string): Promise<void> {
   await expect(screen(page, id)).toHaveClass(/vq-page-active/);
 }
 
-/** Moves to a screen inside the same page life, as a link to its fragment does. */
-export async function go(page: Page, id: string): Promise<void> {
+/** Moves to a screen inside the same page life, as a link to its fragment does; it may land elsewhere. */
+export async function go(page: Page, id: string, landsOn = id): Promise<void> {
   await page.evaluate((hash) => {
     window.location.hash = hash;
   }, id);
-  await expectScreen(page, id);
+  await expectScreen(page, landsOn);
 }
 
 /** The home screen's strip under a heading. */

@@ -26,6 +26,7 @@ import { PROVIDER_ORDER, type ProviderEnum } from "./oauth/ProviderEnum.ts";
 import type { ProviderProfile } from "./oauth/ProviderProfile.ts";
 import type { Screen, ScreenLookup } from "./Screen.ts";
 import { SessionStore } from "./SessionStore.ts";
+import { SessionTickets } from "./SessionTickets.ts";
 import { SignInRestore } from "./SignInRestore.ts";
 import { StartGate } from "./StartGate.ts";
 import { MediaUrlSource } from "./util/MediaUrlSource.ts";
@@ -36,8 +37,8 @@ import { VideoMgr } from "./util/VideoMgr.ts";
 
 /** What the session asks of the application shell, which sits above it. */
 export interface SessionShell {
-  /** Completes a sign-in: profile, then user. */
-  oauthConnected(): void;
+  /** Completes a sign-in: profile, then user; a restored one stays even when its user does not come. */
+  oauthConnected(restored?: boolean): void;
   displayFriendVideos(show: boolean): void;
   showMessagePopup(message: string, title?: string): void;
 }
@@ -155,14 +156,22 @@ export class AppContext {
 
   /**
    * Makes `provider` current with its token and secret and keeps them in the cookies. With a token and
-   * `doInitialization` the profile and the user are loaded; without a token the user is gone.
+   * `doInitialization` the profile and the user are loaded (for a fresh sign-in, not `restored` from the
+   * cookies, a failure there signs out again); without a token the user is gone. Any change of the sign-in
+   * drops the answers asked for under the earlier one.
    */
   static setAuth(
     authToken: string | null,
     authTokenSecret: string | null,
     provider: Provider | null,
     doInitialization = true,
+    restored = false,
   ): void {
+    const same =
+      authToken === AppContext.AUTH_TOKEN &&
+      authTokenSecret === AppContext.AUTH_TOKEN_SECRET &&
+      provider === AppContext.PROVIDER;
+    if (!same) SessionTickets.signInChanged();
     AppContext.AUTH_TOKEN = authToken;
     AppContext.AUTH_TOKEN_SECRET = authTokenSecret;
     AppContext.PROVIDER = provider;
@@ -172,7 +181,7 @@ export class AppContext {
       AppContext.writeAuthCookies();
       if (doInitialization) {
         AppContext.SHELL?.displayFriendVideos(true);
-        AppContext.SHELL?.oauthConnected();
+        AppContext.SHELL?.oauthConnected(restored);
       }
       return;
     }
@@ -397,6 +406,8 @@ export class AppContext {
   }
 
   private static onLogout(gate: StartGate): void {
+    // Also after a refused token, which signs out without clearing the sign-in.
+    SessionTickets.signInChanged();
     gate.userSettles();
     AppContext.PROFILE = null;
     AppContext.USER = null;

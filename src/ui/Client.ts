@@ -112,7 +112,7 @@ export class Client {
   static main(screens: StartScreens): void {
     Client.screens = screens;
     AppContext.SHELL = Tarvo;
-    Tarvo.userLoader = () => ApiWrapper.loadUser();
+    Tarvo.userLoader = (failed) => ApiWrapper.loadUser(false, failed);
     VideoMgr.loader = () => ApiWrapper.loadVideos();
     MediaUrlSource.baseUrl = () => API.baseUrl;
     AppContext.init(ApiWrapper.remoteLog);
@@ -184,6 +184,8 @@ export class Client {
           tokens.access_token ?? null,
           restore.keepsSecret ? (tokens.oauth_token_secret ?? null) : null,
           provider,
+          true,
+          true,
         );
         EM.change(EMEvent.INITIAL_STATUS);
       },

@@ -3,13 +3,14 @@ import { AppContext } from "./AppContext.ts";
 import { type Kit, popup, settle, setUpKit } from "./api/ApiTestKit.ts";
 import { ApiWrapper } from "./api/ApiWrapper.ts";
 import { EmailProvider } from "./oauth/EmailProvider.ts";
+import { ProviderEnum } from "./oauth/ProviderEnum.ts";
 import { Tarvo } from "./Tarvo.ts";
 
 let kit: Kit;
 beforeEach(() => {
   kit = setUpKit();
   Tarvo.FB_CONNECTING = false;
-  Tarvo.userLoader = () => ApiWrapper.loadUser();
+  Tarvo.userLoader = (failed) => ApiWrapper.loadUser(false, failed);
   AppContext.SHELL = Tarvo;
 });
 
@@ -60,19 +61,63 @@ describe("completing a sign-in", () => {
     expect(popup().open).toBe(false);
   });
 
-  it("any other profile failure says so and still settles whoever waits for the user", async () => {
+  it.each([
+    ["a fresh sign-in is undone", false, null],
+    ["a restored one stays for a later reload", true, "tok"],
+  ])(
+    "any other profile failure says so and still settles whoever waits for the user: %s",
+    async (_what, restored, token) => {
+      signInByEmail();
+      kit.http.answer("/api/profile/me", { status: 500, text: "down" });
+      Tarvo.oauthConnected(restored);
+      await settle();
+      expect(popup()).toEqual({
+        open: true,
+        title: "Error",
+        text: "Uh oh! Looks like we're having trouble communicating with the server.",
+      });
+      expect(kit.events).toEqual(["USER"]);
+      expect(AppContext.AUTH_TOKEN).toBe(token);
+      expect(Tarvo.FB_CONNECTING).toBe(false);
+    },
+  );
+
+  it.each([
+    ["a fresh sign-in is undone", false, null, null],
+    ["a restored one stays for a later reload", true, "tok", "email"],
+  ])("a failed user load right after the profile says so: %s", async (_what, restored, token, kept) => {
     signInByEmail();
-    kit.http.answer("/api/profile/me", { status: 500, text: "down" });
+    AppContext.PROVIDERS.set(ProviderEnum.email, AppContext.PROVIDER as EmailProvider);
+    kit.http.answer("/api/profile/me", { text: JSON.stringify({ name: "Ann" }) });
+    kit.http.answer("/api/userInfo", { status: 500, text: "down" });
+    Tarvo.oauthConnected(restored);
+    await settle();
+    await settle();
+    expect(popup().open).toBe(!restored);
+    if (!restored) expect(popup().title).toBe("Error");
+    expect(AppContext.AUTH_TOKEN).toBe(token);
+    expect([...AppContext.PROVIDERS.keys()][0] ?? null).toBe(kept);
+    expect(kit.events.at(-1)).toBe("USER");
+  });
+
+  it("drops a profile that arrives after the sign-in changed, and lets the next sign-in complete", async () => {
+    signInByEmail();
+    kit.http.held = true;
+    Tarvo.oauthConnected();
+    kit.http.held = false;
+    AppContext.clearAuth();
+    signInByEmail();
+    kit.http.answer("/api/profile/me", { text: JSON.stringify({ name: "Ann" }) });
+    kit.http.answer("/api/userInfo", { text: JSON.stringify(USER_INFO) });
     Tarvo.oauthConnected();
     await settle();
-    expect(popup()).toEqual({
-      open: true,
-      title: "Error",
-      text: "Uh oh! Looks like we're having trouble communicating with the server.",
-    });
-    expect(kit.events).toEqual(["USER"]);
-    expect(AppContext.AUTH_TOKEN).toBe("tok");
-    expect(Tarvo.FB_CONNECTING).toBe(false);
+    await settle();
+    expect(kit.events.filter((e) => e === "PROFILE")).toHaveLength(1);
+    kit.http.answer("/api/profile/me", { text: JSON.stringify({ name: "Late" }) });
+    kit.http.release();
+    await settle();
+    expect(AppContext.PROFILE?.getProfileName()).toBe("Ann");
+    expect(kit.events.filter((e) => e === "PROFILE")).toHaveLength(1);
   });
 
   it("logout without a token does nothing at all", () => {

@@ -5,13 +5,16 @@ import { StringHelper } from "../vq/helper/StringHelper.ts";
 import { Logga } from "../vq/log/Logga.ts";
 import { pos } from "../vq/log/LogPos.ts";
 import { AppVersion } from "../vq/model/AppVersion.ts";
+import { ALWAYS, type Ticket, whileCurrent } from "../vq/util/Generation.ts";
 import { AppContext } from "./AppContext.ts";
 import { AuthCookies } from "./AuthCookies.ts";
 import { APP_VERSION_TEXT } from "./config.ts";
 import { EM } from "./EM.ts";
 import { EMEvent } from "./EMEvent.ts";
+import type { Provider } from "./oauth/Provider.ts";
 import type { ProviderProfile } from "./oauth/ProviderProfile.ts";
 import { ScreenId } from "./ScreenId.ts";
+import { SessionTickets } from "./SessionTickets.ts";
 import { TROUBLE_TEXT } from "./TroubleText.ts";
 
 type Action = () => void;
@@ -59,9 +62,15 @@ export class Tarvo {
   static HOT_KEY_ACTIONS: HotKeyAction[] = [];
   static MESSAGE_POPUP: HTMLElement | null = null;
   static OK_CANCEL_POPUP: HTMLElement | null = null;
-  /** Loads the user record; the server access sits above the shell and installs it at start. */
-  static userLoader: Action = () => logger().error("no user loader installed", here("doInitialDataLoad"));
+  /**
+   * Loads the user record, running `failed` when none could be read; the server access sits above the shell
+   * and installs it at start.
+   */
+  static userLoader: (failed?: Action | null) => void = () =>
+    logger().error("no user loader installed", here("doInitialDataLoad"));
 
+  /** The sign-in whose completion runs while `FB_CONNECTING` is set. */
+  private static connecting: Ticket = ALWAYS;
   private static okHandler: Action | null = null;
   private static cancelHandler: Action | null = null;
 
@@ -80,23 +89,37 @@ export class Tarvo {
 
   // ---- sign-in and logout ----
 
-  /** Completes a sign-in: the provider's profile, then the user. A second one while one runs is ignored. */
-  static oauthConnected(): void {
-    if (Tarvo.FB_CONNECTING) return;
+  /**
+   * Completes a sign-in: the provider's profile, then the user. A second one while one runs for the same
+   * sign-in is ignored. A fresh sign-in that ends without a user record is undone; a restored one stays signed
+   * in (a reload tries again). Answers that come after the sign-in changed are dropped.
+   */
+  static oauthConnected(restored = false): void {
+    if (Tarvo.FB_CONNECTING && Tarvo.connecting.isCurrent()) return;
     const provider = AppContext.PROVIDER;
     if (provider === null) return;
     Tarvo.FB_CONNECTING = true;
+    const ticket = SessionTickets.signIn();
+    Tarvo.connecting = ticket;
+    const noUser = restored ? null : () => Tarvo.undoSignIn(provider);
     try {
-      provider.loadProfile(Tarvo.profileLoaded, Tarvo.profileFailed);
+      provider.loadProfile(
+        whileCurrent(ticket, "the profile of a sign-in", (profile: ProviderProfile) =>
+          Tarvo.profileLoaded(profile, noUser),
+        ),
+        whileCurrent(ticket, "the failed profile of a sign-in", (e: AjaxException) =>
+          Tarvo.profileFailed(e, noUser),
+        ),
+      );
     } catch (e) {
       logger().error("loading the profile failed", Logga.getExceptionInst(e), here("oauthConnected"));
-      Tarvo.connectionFailed();
+      Tarvo.connectionFailed(noUser);
     }
   }
 
-  /** Loads the user once a profile is there. */
-  static doInitialDataLoad(_screen?: unknown): void {
-    if (AppContext.PROFILE !== null) Tarvo.userLoader();
+  /** Loads the user once a profile is there; `failed` runs when no user record comes. */
+  static doInitialDataLoad(_screen?: unknown, failed?: Action | null): void {
+    if (AppContext.PROFILE !== null) Tarvo.userLoader(failed);
   }
 
   /** Signs out and goes to the first screen of the mode. Without a token nothing happens. */
@@ -219,23 +242,23 @@ export class Tarvo {
 
   // ---- helpers ----
 
-  private static profileLoaded(profile: ProviderProfile): void {
+  private static profileLoaded(profile: ProviderProfile, noUser: Action | null): void {
     AppContext.PROFILE = profile;
     EM.change(EMEvent.PROFILE, profile);
     try {
-      Tarvo.doInitialDataLoad();
+      Tarvo.doInitialDataLoad(null, noUser);
     } finally {
       Tarvo.connectionDone();
     }
   }
 
-  private static profileFailed(e: AjaxException): void {
+  private static profileFailed(e: AjaxException, noUser: Action | null): void {
     if (e.statusCode === 401 || e.statusCode === 403) {
       Tarvo.logout();
       Tarvo.connectionDone();
       return;
     }
-    Tarvo.connectionFailed();
+    Tarvo.connectionFailed(noUser);
   }
 
   private static connectionDone(): void {
@@ -244,11 +267,29 @@ export class Tarvo {
   }
 
   /** No user will come: whoever waits for one (the start gate) goes on without it. */
-  private static connectionFailed(): void {
-    Tarvo.showMessagePopup(TROUBLE_TEXT, "Error");
+  private static connectionFailed(noUser: Action | null): void {
+    if (noUser) noUser();
+    else Tarvo.showMessagePopup(TROUBLE_TEXT, "Error");
     logger().warn("Deferred objects failed", here("oauthConnected"));
     Tarvo.FB_CONNECTING = false;
     EM.change(EMEvent.USER);
+  }
+
+  /** A sign-in that could not bring its user record is taken back and said, so that the next try starts clean. */
+  private static undoSignIn(provider: Provider): void {
+    logger().warn("the sign-in brought no user record: signing out again", here("oauthConnected"));
+    try {
+      provider.logout(() => {});
+    } catch (e) {
+      logger().error(
+        `${provider.getName()} logout failed`,
+        Logga.getExceptionInst(e),
+        here("oauthConnected"),
+      );
+    }
+    AppContext.PROFILE = null;
+    AppContext.clearAuth();
+    Tarvo.showMessagePopup(TROUBLE_TEXT, "Error");
   }
 
   private static rebind(

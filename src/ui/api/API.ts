@@ -16,11 +16,13 @@ import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 import type { RemoteLogEntry } from "../../vq/log/RemoteLogEntry.ts";
 import { formatDateTime } from "../../vq/util/DateText.ts";
+import { ALWAYS, type Ticket, whileCurrent } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
 import type { Media } from "../model/Media.ts";
 import type { UserVideo } from "../model/UserVideo.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { PathId } from "./PathId.ts";
 import type { SignInCredentials } from "./SignInCredentials.ts";
@@ -42,6 +44,11 @@ export interface RequestSpec {
   indicator?: boolean;
   /** The ERROR line when the request cannot be built. */
   buildFailure?: string;
+  /**
+   * What the answer belongs to (default: the sign-in of the moment of sending). An answer, success or
+   * failure, that comes after it moved on is dropped; the loading indicator still goes.
+   */
+  ticket?: Ticket;
 }
 
 const FORBIDDEN_PHONE =
@@ -132,6 +139,7 @@ export class API {
     if (spec.indicator !== false) Loading.show();
     try {
       options.url = API.baseUrl + spec.path();
+      API.tie(options, spec.ticket ?? SessionTickets.signIn());
       if (spec.json) options.data = JSON.stringify(spec.json());
       else if (spec.form) {
         options.data = spec.form();
@@ -148,6 +156,13 @@ export class API {
         options.complete?.();
       }
     }
+  }
+
+  /** Drops the answer that comes for an asker that has moved on. */
+  private static tie(options: AjaxSettings, ticket: Ticket): void {
+    const { success, error, url } = options;
+    if (success) options.success = whileCurrent(ticket, `the answer of ${url}`, success);
+    if (error) options.error = whileCurrent(ticket, `the failure of ${url}`, error);
   }
 
   private static guardedSuccess<T>(fcn: SuccessFcn<T> | null | undefined) {
@@ -202,12 +217,18 @@ export class API {
 
   // ---- operations ----
 
+  /** The start waits for it whoever signs in meanwhile. */
   static versionCheck(fcn?: SuccessFcn | null, errFcn?: ErrorFcn | null): void {
-    API.op({ path: () => "/api/minVersion", jsonAnswer: true }, fcn, errFcn);
+    API.op({ path: () => "/api/minVersion", jsonAnswer: true, ticket: ALWAYS }, fcn, errFcn);
   }
 
+  /** Its answer is dropped after a change of sign-in, and after a local save of the user record. */
   static userInfo(fcn?: SuccessFcn | null, errFcn?: ErrorFcn | null): void {
-    API.op({ path: () => "/api/userInfo", jsonAnswer: true }, fcn, errFcn);
+    API.op(
+      { path: () => "/api/userInfo", jsonAnswer: true, ticket: SessionTickets.userReload() },
+      fcn,
+      errFcn,
+    );
   }
 
   /** Saves `USER`: its typed JSON text travels as the text field `json` of a JSON body. */
@@ -461,8 +482,9 @@ export class API {
     API.op({ path: () => "/api/triggerPayment" }, fcn, errFcn);
   }
 
+  /** The ads are the same for every viewer. */
   static getBannerAds(fcn?: SuccessFcn | null, errFcn?: ErrorFcn | null): void {
-    API.op({ path: () => "/api/getAds", jsonAnswer: true, indicator: false }, fcn, errFcn);
+    API.op({ path: () => "/api/getAds", jsonAnswer: true, indicator: false, ticket: ALWAYS }, fcn, errFcn);
   }
 
   /** Fire and forget. */
@@ -481,7 +503,8 @@ export class API {
     fcn?: SuccessFcn<string> | null,
     errFcn?: ErrorFcn | null,
   ): void {
-    API.op({ path: () => "/api/logit", json: () => ({ entries }), indicator: false }, fcn, errFcn, (o) => {
+    const spec = { path: () => "/api/logit", json: () => ({ entries }), indicator: false, ticket: ALWAYS };
+    API.op(spec, fcn, errFcn, (o) => {
       o.error = API.errorHandler(errFcn, false);
       o.complete = null;
     });

@@ -18,6 +18,7 @@ import { ProfileDTO } from "../model/ProfileDTO.ts";
 import { TargetPage } from "../model/TargetPage.ts";
 import type { User } from "../model/User.ts";
 import { type ProviderEnum, providerNamed } from "../oauth/ProviderEnum.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { TROUBLE_TEXT } from "../TroubleText.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
@@ -57,14 +58,22 @@ export class ApiWrapper {
     }, failed);
   }
 
-  /** Reads the user record into `USER`, fires "USER" (also on failure), runs the post-login actions. */
-  static loadUser(_flag?: unknown): void {
+  /**
+   * Reads the user record into `USER`, fires "USER" (also on failure), runs the post-login actions. `failed`
+   * runs first when no user record could be read. An answer that comes after a change of sign-in or after a
+   * local save of the user record is dropped.
+   */
+  static loadUser(_flag?: unknown, failed?: Action | null): void {
     if (Tarvo.SERVER_MODE) {
-      PortalApiWrapper.loadUser();
+      PortalApiWrapper.loadUser(failed);
       return;
     }
     logger().debug("API LoadUser started", here("loadUser"));
     let announced = false;
+    const noUser = () => {
+      failed?.();
+      EM.change(EMEvent.USER);
+    };
     API.userInfo(
       (answer) => {
         const done = LoaderLog.logExceptions("error occurred processing user info", here("loadUser"), () => {
@@ -77,31 +86,26 @@ export class ApiWrapper {
           logger().debug("API LoadUser completed", here("loadUser"));
           Tarvo.runPostLoginActions();
           ApiWrapper.applyProfile(user);
-          ApiWrapper.updateUser(() => {});
+          // What was just read goes back with the sign-in's name and picture: no change of the user's own.
+          ApiWrapper.save(() => {});
         });
         // An unreadable answer still settles whoever waits for the user.
-        if (!done && !announced) EM.change(EMEvent.USER);
+        if (!done && !announced) noUser();
       },
       (e) => {
         logger().error(LoaderLog.failureLine("Error loading user - ", e), e, here("loadUser"));
-        EM.change(EMEvent.USER);
+        noUser();
       },
     );
   }
 
-  /** Saves `USER`; on failure shows `errMsg` when one is given, then runs `failedSave`. */
+  /**
+   * Saves the user record as changed here; reloads sent before it are then dropped. On failure shows `errMsg`
+   * when one is given, then runs `failedSave`.
+   */
   static updateUser(successfulSave: Action, errMsg?: string | null, failedSave?: Action | null): void {
-    API.updateUser(
-      () => {
-        logger().debug("successfully updated user", here("updateUser"));
-        successfulSave();
-      },
-      (e) => {
-        logger().error("failed updating user", e, here("updateUser"));
-        if (StringHelper.isNotBlank(errMsg)) Tarvo.showMessagePopup(errMsg, "Error");
-        failedSave?.();
-      },
-    );
+    SessionTickets.userSaved();
+    ApiWrapper.save(successfulSave, errMsg, failedSave);
   }
 
   /** Refills `collection` with the campaigns of `vids` that have media; a record that cannot be read is skipped. */
@@ -315,6 +319,20 @@ export class ApiWrapper {
   }
 
   // ---- helpers ----
+
+  private static save(successfulSave: Action, errMsg?: string | null, failedSave?: Action | null): void {
+    API.updateUser(
+      () => {
+        logger().debug("successfully updated user", here("updateUser"));
+        successfulSave();
+      },
+      (e) => {
+        logger().error("failed updating user", e, here("updateUser"));
+        if (StringHelper.isNotBlank(errMsg)) Tarvo.showMessagePopup(errMsg, "Error");
+        failedSave?.();
+      },
+    );
+  }
 
   private static resultSet(answer: unknown): ObservableSet<CampaignDTO> {
     const set = new ObservableSet<CampaignDTO>(CampaignDTO.campaignIdentifier);

@@ -6,6 +6,7 @@ import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 import { AppContext } from "../AppContext.ts";
 import type { Campaign } from "../model/Campaign.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { API, type ErrorFcn, type RequestSpec, type SuccessFcn } from "./API.ts";
 import { PathId } from "./PathId.ts";
 
@@ -100,6 +101,10 @@ export class PortalAPI {
   }
 
   static userInfo(fcn: SuccessFcn, errFcn: ErrorFcn): void {
-    PortalAPI.op({ path: () => "/api/userInfo", jsonAnswer: true }, fcn, errFcn);
+    PortalAPI.op(
+      { path: () => "/api/userInfo", jsonAnswer: true, ticket: SessionTickets.userReload() },
+      fcn,
+      errFcn,
+    );
   }
 }

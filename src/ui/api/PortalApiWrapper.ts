@@ -20,11 +20,15 @@ function logger() {
 
 /** The portal's loaders: the user with advertiser flag and roles, and the campaign list. */
 export class PortalApiWrapper {
-  /** Reads the user into `USER`, fires "USER" and runs the post-login actions; a failure is only logged. */
-  static loadUser(): void {
+  /**
+   * Reads the user into `USER`, fires "USER" and runs the post-login actions; a failure is logged, and `failed`
+   * runs when no user record could be read.
+   */
+  static loadUser(failed?: (() => void) | null): void {
     logger().debug("API LoadUser started", here("loadUser"));
     PortalAPI.userInfo(
       (answer) => {
+        let read = false;
         LoaderLog.logExceptions("error occurred getting user info", here("loadUser"), () => {
           const { user, reply } = AnswerReader.user(answer);
           user.isAdvertiser = reply.advertiser === 1;
@@ -32,12 +36,17 @@ export class PortalApiWrapper {
             ? null
             : (reply.roles as string).split(" ").filter((r) => r !== "");
           AppContext.USER = user;
+          read = true;
           EM.change(EMEvent.USER);
           Tarvo.runPostLoginActions();
           logger().debug("API LoadUser completed", here("loadUser"));
         });
+        if (!read) failed?.();
       },
-      (e) => logger().error(LoaderLog.failureLine("Error loading use - ", e), e, here("loadUser")),
+      (e) => {
+        logger().error(LoaderLog.failureLine("Error loading use - ", e), e, here("loadUser"));
+        failed?.();
+      },
     );
   }
 

@@ -4,7 +4,6 @@ import { ApiWrapper } from "../api/ApiWrapper.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { FRIEND_GRID_SPEC } from "../widgets/FriendGrid.ts";
-import { BuildTag } from "./BuildTag.ts";
 import { Page } from "./Page.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
@@ -14,13 +13,6 @@ function showFriendsMedia(friend: ProfileDTO): void {
   AppContext.PROFILE_VIDEOS_UID = friend.get_uid();
   ScreenRegistry.show(ScreenIds.PROFILE_VIDEOS_SCREEN);
 }
-
-/**
- * Only the answer to the latest show adds the grid. Every answer refills the friend set, and the grid adds a
- * block for each friend added but takes none away, so a grid made for an earlier answer would show the later
- * answer's friends a second time.
- */
-const builds = new BuildTag();
 
 function addGrid(content: HTMLElement): void {
   const grid = ComponentRegistry.create(FRIEND_GRID_SPEC.name, document.createElement("div"), {
@@ -38,12 +30,14 @@ export class AppFriendsScreen extends Page {
   }
 
   static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    // Only the answer to the latest build adds the grid. Every answer refills the friend set, and the grid adds
+    // a block for each friend added but takes none away, so a grid made for an earlier answer would show the
+    // later answer's friends a second time.
+    const { content, ticket } = ScreenContent.begin(page);
     const heading = document.createElement("h2");
     heading.className = "center";
     heading.textContent = "My Friends Using Tarvo";
     content.append(heading);
-    const ticket = builds.begin();
     Loading.show();
     ApiWrapper.friends(
       () => {

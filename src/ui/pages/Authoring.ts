@@ -1,6 +1,7 @@
 // The authoring code is a chunk of its own, fetched after the start or when a screen first needs it.
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
+import { type Ticket, whileCurrent } from "../../vq/util/Generation.ts";
 
 export type AuthoringParts = typeof import("./authoringParts.ts");
 type Parts = AuthoringParts;
@@ -33,12 +34,15 @@ export const Authoring = {
     );
   },
 
-  /** Runs `use` at once when the parts are there, else as soon as they have loaded. */
-  with(use: (parts: Parts) => void): void {
+  /**
+   * Runs `use` at once when the parts are there, else as soon as they have loaded, and then only while
+   * `ticket` (the build that asked) is current: a screen built again meanwhile gets its parts once.
+   */
+  with(ticket: Ticket, use: (parts: Parts) => void): void {
     if (parts !== null) use(parts);
     else
       Authoring.load()
-        .then(use)
+        .then(whileCurrent(ticket, "authoring parts for an earlier build", use))
         .catch((e: unknown) =>
           Logga.get_DEFAULT().error("Error building an authoring screen", e, here("with")),
         );

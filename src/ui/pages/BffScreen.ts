@@ -1,17 +1,14 @@
 import { Loading, PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
+import type { Ticket } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { DEFAULT_PROFILE_PICTURE } from "../widgets/profilePicture.ts";
-import { BuildTag, type BuildTicket } from "./BuildTag.ts";
 import { Page } from "./Page.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
-
-/** Answers of a connection made by an earlier show arrive to nothing. */
-const builds = new BuildTag();
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -33,7 +30,7 @@ function showFriend(photo: HTMLElement, name: HTMLElement, friend: ProfileDTO): 
   name.textContent = friend.getDisplayName() ?? "";
 }
 
-function connected(content: HTMLElement, friendUid: string, ticket: BuildTicket): void {
+function connected(content: HTMLElement, friendUid: string, ticket: Ticket): void {
   if (!ticket.isCurrent()) return;
   Loading.show();
   const photo = element("div", "", "center bffPhoto");
@@ -50,7 +47,7 @@ function connected(content: HTMLElement, friendUid: string, ticket: BuildTicket)
   });
 }
 
-function failed(content: HTMLElement, ticket: BuildTicket): void {
+function failed(content: HTMLElement, ticket: Ticket): void {
   if (!ticket.isCurrent()) return;
   Tarvo.showMessagePopup("There was a problem connecting you to your friend. Please try again.", "Problem");
   content.append(element("h3", "Uh oh!"), element("p", "Looks like we had a problem."));
@@ -63,8 +60,7 @@ export class BffScreen extends Page {
   }
 
   static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
-    const ticket = builds.begin();
+    const { content, ticket } = ScreenContent.begin(page);
     content.append(element("h2", "Add A Friend", "center"));
     const friendUid = AppContext.BFF;
     // Reached by its address alone, the screen has nobody to connect with.

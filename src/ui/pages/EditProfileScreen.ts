@@ -1,4 +1,5 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { type Ticket, whileCurrent } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
@@ -34,7 +35,7 @@ export class EditProfileScreen extends Page {
   }
 
   static pageBeforeShowFcn(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, ticket } = ScreenContent.begin(page);
     const form = document.createElement("form");
     form.className = "profileForm";
     form.addEventListener("submit", (event) => event.preventDefault());
@@ -42,19 +43,21 @@ export class EditProfileScreen extends Page {
     form.append(area);
     content.append(form, document.createElement("br"), document.createElement("br"));
     const pages = AppContext.TARGET_PAGES;
-    if (pages !== null) EditProfileScreen.buildWizard(area, pages);
+    if (pages !== null) EditProfileScreen.buildWizard(area, pages, ticket);
     else {
       EM.listenOnce(
         EMEvent.TARGET_PAGES,
-        (loaded) => EditProfileScreen.buildWizard(area, loaded ?? []),
+        whileCurrent(ticket, "target pages for an earlier profile form", (loaded: TargetPage[] | null) =>
+          EditProfileScreen.buildWizard(area, loaded ?? [], ticket),
+        ),
         "EditProfile-TargetPages",
       );
     }
     PageFramework.enhance(content);
   }
 
-  static buildWizard(area: HTMLElement, pages: readonly TargetPage[]): void {
-    Authoring.with((parts) => EditProfileScreen.wizard(area, pages, parts));
+  static buildWizard(area: HTMLElement, pages: readonly TargetPage[], build: Ticket): void {
+    Authoring.with(build, (parts) => EditProfileScreen.wizard(area, pages, parts));
   }
 
   private static wizard(area: HTMLElement, pages: readonly TargetPage[], parts: AuthoringParts): void {

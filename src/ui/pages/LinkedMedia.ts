@@ -1,9 +1,9 @@
 import type { AjaxException } from "../../vq/exception/AjaxException.ts";
+import type { Ticket } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { MediaDetail } from "../model/MediaDetail.ts";
 import { Tarvo } from "../Tarvo.ts";
-import type { BuildTicket } from "./BuildTag.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
@@ -25,7 +25,7 @@ export class LinkedMedia {
    * arrives for a stale `ticket` is dropped without a word. A 403 sends the visitor to sign in first; the media
    * is loaded again afterwards and then shown.
    */
-  static load(uid: string, ticket: BuildTicket, done: (detail: MediaDetail | null) => void): void {
+  static load(uid: string, ticket: Ticket, done: (detail: MediaDetail | null) => void): void {
     ApiWrapper.loadVideo(
       uid,
       (campaign) => {

@@ -29,9 +29,13 @@ function search(): void {
   ScreenRegistry.show(ScreenIds.SEARCH_VIDEOS_SCREEN);
 }
 
+/** A fresh wizard; on the upload screen itself, where no page change would rebuild it, the screen rebuilds. */
 function newUpload(): void {
   AppContext.set_LAST_CAMPAIGN(null);
-  ScreenRegistry.show(ScreenIds.USER_VIDEO_UPLOAD_SCREEN);
+  const upload = ScreenRegistry.require(ScreenIds.USER_VIDEO_UPLOAD_SCREEN);
+  const page = upload.screen;
+  if (AppContext.get_CURRENT_PAGE() === upload && page !== null) upload.get_reshow()(page);
+  else AppContext.set_CURRENT_PAGE(upload);
 }
 
 const go = (id: string) => () => ScreenRegistry.show(id);

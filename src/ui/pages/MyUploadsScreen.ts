@@ -24,12 +24,16 @@ export class MyUploadsScreen extends Page {
 
   /** After the user reload: the grid, whose loading image then goes even when there are no uploads. */
   static reloadingFcn(page: HTMLElement): void {
-    MyUploadsScreen.pageBeforeShowFcn(page);
-    EM.change(EMEvent.CAMPAIGNS_LOADED);
+    MyUploadsScreen.build(page, true);
   }
 
   static pageBeforeShowFcn(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    MyUploadsScreen.build(page, false);
+  }
+
+  /** `reloaded`: the user record is fresh, and the grid may stop waiting as soon as it is there. */
+  private static build(page: HTMLElement, reloaded: boolean): void {
+    const { content, ticket } = ScreenContent.begin(page);
     const heading = document.createElement("h2");
     heading.textContent = "My Uploads";
     const newUpload = document.createElement("button");
@@ -50,11 +54,13 @@ export class MyUploadsScreen extends Page {
       thumbnailSize: VideoListHelper.getSingleColumnThumbnailSize(),
     };
     content.append(newUpload, heading);
-    Authoring.with(({ CAMPAIGN_GRID_SPEC }) => {
+    Authoring.with(ticket, ({ CAMPAIGN_GRID_SPEC }) => {
       content.append(
         ComponentRegistry.create(CAMPAIGN_GRID_SPEC.name, document.createElement("div"), options),
       );
       PageFramework.enhance(page);
+      // The grid hears this only once it exists: the code that makes it may come after the reload.
+      if (reloaded) EM.change(EMEvent.CAMPAIGNS_LOADED);
     });
   }
 }

@@ -12,12 +12,12 @@ export class PaymentWizardScreen extends Page {
   }
 
   static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, ticket } = ScreenContent.begin(page);
     const heading = document.createElement("h2");
     heading.className = "center";
     heading.textContent = "Payments";
     content.append(heading);
-    Authoring.with(({ PAYMENT_WIZARD_SPEC }) => {
+    Authoring.with(ticket, ({ PAYMENT_WIZARD_SPEC }) => {
       content.append(ComponentRegistry.create(PAYMENT_WIZARD_SPEC.name, document.createElement("div")));
       PageFramework.enhance(content);
     });

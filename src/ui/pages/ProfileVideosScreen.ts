@@ -7,7 +7,6 @@ import type { CampaignDTO } from "../model/CampaignDTO.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
-import { BuildTag } from "./BuildTag.ts";
 import { ListMarkup } from "./ListMarkup.ts";
 import { Page } from "./Page.ts";
 import { ScreenContent } from "./ScreenContent.ts";
@@ -15,9 +14,6 @@ import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 const NOTHING_UPLOADED = "Looks like this user hasn't uploaded anything yet.";
-
-/** Answers for a user shown earlier arrive to nothing. */
-const builds = new BuildTag();
 
 interface Header {
   table: HTMLTableElement;
@@ -72,7 +68,7 @@ export class ProfileVideosScreen extends Page {
   }
 
   static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, ticket } = ScreenContent.begin(page);
     const top = header();
     content.append(top.table);
     const uid = AppContext.PROFILE_VIDEOS_UID;
@@ -80,7 +76,6 @@ export class ProfileVideosScreen extends Page {
       ScreenRegistry.show(ScreenIds.APP_FRIENDS_SCREEN);
       return;
     }
-    const ticket = builds.begin();
     const uploadsFor = uid as string;
     ApiWrapper.loadProfile(uploadsFor, (profile) => {
       if (ticket.isCurrent()) showProfile(profile, top);

@@ -48,7 +48,7 @@ export class ProvidersScreen extends Page {
   }
 
   static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, ticket } = ScreenContent.begin(page);
     const refresh = () => ProvidersScreen.build(page);
     const heading = document.createElement("h2");
     heading.className = "center";
@@ -56,7 +56,9 @@ export class ProvidersScreen extends Page {
     const text = document.createElement("p");
     text.textContent = "These are the login providers associated with your account.";
     content.append(heading, text);
-    Authoring.with((parts) => ProvidersScreen.rows(content, parts.PROVIDER_MGR_COMP_SPEC.name, refresh));
+    Authoring.with(ticket, (parts) =>
+      ProvidersScreen.rows(content, parts.PROVIDER_MGR_COMP_SPEC.name, refresh),
+    );
   }
 
   private static rows(content: HTMLElement, component: string, refresh: () => void): void {

@@ -2,6 +2,7 @@ import $ from "../../platform/jquery/jqueryUi.ts";
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import type { ObservableSet } from "../../vq/observable/OSet.ts";
+import { allOf, Generation, type Ticket } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import type { CampaignDTO } from "../model/CampaignDTO.ts";
@@ -9,7 +10,6 @@ import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import type { VideoListOptions } from "../widgets/VideoList.ts";
 import { VideoListHelper } from "../widgets/VideoListHelper.ts";
-import { BuildTag } from "./BuildTag.ts";
 import { ListMarkup } from "./ListMarkup.ts";
 import { Page } from "./Page.ts";
 import { ScreenContent } from "./ScreenContent.ts";
@@ -31,7 +31,7 @@ function resultList(results: ObservableSet<CampaignDTO>, extra: Partial<VideoLis
   });
 }
 
-function searchForm(results: HTMLElement): HTMLElement {
+function searchForm(results: HTMLElement, build: Ticket): HTMLElement {
   const form = document.createElement("div");
   form.className = "searchForm";
   const field = document.createElement("input");
@@ -46,18 +46,18 @@ function searchForm(results: HTMLElement): HTMLElement {
   button.dataset.mini = "true";
   button.dataset.inline = "true";
   button.textContent = "Search";
-  button.addEventListener("click", () => search(field.value, results));
+  button.addEventListener("click", () => search(field.value, results, build));
   form.append(field, button);
   return form;
 }
 
-/** Only the answer to the latest search is shown, however the answers arrive. */
-const searches = new BuildTag();
+/** Only the answer to the latest search of the screen's latest build is shown, however the answers arrive. */
+const searches = new Generation();
 
-function search(query: string, results: HTMLElement): void {
+function search(query: string, results: HTMLElement, build: Ticket): void {
   if (StringHelper.isBlank(query)) return;
   $(results).empty();
-  const ticket = searches.begin();
+  const ticket = allOf(searches.begin(), build);
   ApiWrapper.searchVideos(
     query,
     (found) => {
@@ -95,10 +95,10 @@ export class SearchVideosScreen extends Page {
   }
 
   static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, ticket } = ScreenContent.begin(page);
     const results = document.createElement("div");
     results.className = "searchResults";
-    content.append(ListMarkup.heading("Search Tarvo"), searchForm(results), results);
+    content.append(ListMarkup.heading("Search Tarvo"), searchForm(results, ticket), results);
     const last = VideoMgr.get_get().getList(VideoListEnum.SEARCH_RESULTS);
     if (!last.isEmpty()) results.append(resultList(last));
     PageFramework.enhance(content);

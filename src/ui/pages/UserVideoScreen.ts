@@ -2,6 +2,7 @@ import $ from "../../platform/jquery/jqueryUi.ts";
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
+import type { Ticket } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import type { Campaign } from "../model/Campaign.ts";
 import type { CampaignDetailOptions } from "../widgets/CampaignDetail.ts";
@@ -23,22 +24,22 @@ export class UserVideoScreen extends Page {
   }
 
   static pageBeforeShowFcn(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, ticket } = ScreenContent.begin(page);
     const heading = document.createElement("h2");
     heading.textContent = "My Upload";
     content.append(heading);
     const campaign = AppContext.get_LAST_CAMPAIGN();
     if (campaign === null) ScreenRegistry.show(ScreenIds.USER_VIDEO_UPLOAD_SCREEN);
-    else UserVideoScreen._showDetail(content, campaign);
+    else UserVideoScreen._showDetail(content, campaign, ticket);
     PageFramework.enhance(page);
   }
 
-  static _showDetail(content: HTMLElement, campaign: Campaign): void {
+  static _showDetail(content: HTMLElement, campaign: Campaign, build: Ticket): void {
     const options: Partial<CampaignDetailOptions> = {
       campaign,
       edit: () => ScreenRegistry.show(ScreenIds.USER_VIDEO_UPLOAD_SCREEN),
     };
-    Authoring.with(({ CAMPAIGN_DETAIL_SPEC }) => {
+    Authoring.with(build, ({ CAMPAIGN_DETAIL_SPEC }) => {
       content.append(
         ComponentRegistry.create(CAMPAIGN_DETAIL_SPEC.name, document.createElement("div"), options),
       );

@@ -19,12 +19,12 @@ export class UserVideoUploadScreen extends WizardPage {
   }
 
   static pageBeforeShowFcn(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, ticket } = ScreenContent.begin(page);
     const heading = document.createElement("h2");
     heading.textContent = "Media Manager";
     const options: VideoUploadWizardOptions = { campaign: AppContext.get_LAST_CAMPAIGN() ?? newOwnUpload() };
     content.append(heading);
-    Authoring.with(({ VIDEO_UPLOAD_WIZARD_SPEC }) => {
+    Authoring.with(ticket, ({ VIDEO_UPLOAD_WIZARD_SPEC }) => {
       content.append(
         ComponentRegistry.create(VIDEO_UPLOAD_WIZARD_SPEC.name, document.createElement("div"), options),
       );

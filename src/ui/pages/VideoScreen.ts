@@ -1,10 +1,10 @@
 import $ from "../../platform/jquery/jqueryUi.ts";
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import type { AjaxException } from "../../vq/exception/AjaxException.ts";
-import { Exception } from "../../vq/exception/Exception.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
+import { ALWAYS, Generation, type Ticket } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { API } from "../api/API.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
@@ -31,7 +31,6 @@ import { QuestionsCompHelper } from "../widgets/QuestionsCompHelper.ts";
 import { SocialSharingCompHelper } from "../widgets/SocialSharingCompHelper.ts";
 import { singleColumnThumbnailSize } from "../widgets/thumbnailSize.ts";
 import { VIDEO_COMP_SPEC } from "../widgets/VideoComp.ts";
-import { BuildTag, type BuildTicket } from "./BuildTag.ts";
 import { LinkedMedia } from "./LinkedMedia.ts";
 import { neighbour } from "./ListNeighbour.ts";
 import { loginPromptContent, wantsLoginPrompt } from "./LoginPrompt.ts";
@@ -42,6 +41,7 @@ import { pollResultsTable } from "./PollResultsTable.ts";
 import { promotionLines } from "./PromotionText.ts";
 import { type ReservationAnswer, readReservationAnswer } from "./ReservationAnswer.ts";
 import { reservationOutcome } from "./ReservationOutcome.ts";
+import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 import { bindSinglePress } from "./SinglePress.ts";
@@ -127,10 +127,9 @@ export class VideoScreen extends Page {
   /** The share buttons of public media. */
   sharingDiv: HTMLElement | null = null;
 
-  private readonly builds = new BuildTag();
-  private readonly pollRequests = new BuildTag();
+  private readonly pollRequests = new Generation();
   /** The build now shown, and its item. */
-  private build: BuildTicket = this.builds.begin();
+  private build: Ticket = ALWAYS;
   private item: MediaDetail | null = null;
   private player: HTMLElement | null = null;
   /** The linked media of the start address is on its way. */
@@ -166,7 +165,7 @@ export class VideoScreen extends Page {
       this.pageBeforeShowFcnImpl(page);
       return;
     }
-    const ticket = this.builds.begin();
+    const ticket = ScreenContent.newBuild(page);
     this.linkLoading = true;
     LinkedMedia.load(uid, ticket, (detail) => {
       this.linkLoading = false;
@@ -182,11 +181,8 @@ export class VideoScreen extends Page {
 
   /** Builds the screen for `LAST_PLAYED`. */
   pageBeforeShowFcnImpl(page: HTMLElement): void {
-    const ticket = this.builds.begin();
+    const { content, ticket } = ScreenContent.begin(page);
     this.build = ticket;
-    const content = Page.contentOf(page);
-    if (content === null) throw new Exception(`No content area in #${page.id}`);
-    $(content).empty();
     this.infoTable = null;
     this.dynamicDiv = null;
     this.sharingDiv = null;
@@ -427,7 +423,7 @@ export class VideoScreen extends Page {
     PageFramework.enhance(area);
   }
 
-  private createPlayer(item: MediaDetail, ticket: BuildTicket): HTMLElement {
+  private createPlayer(item: MediaDetail, ticket: Ticket): HTMLElement {
     return ComponentRegistry.create(VIDEO_COMP_SPEC.name, document.createElement("div"), {
       mediaDetail: item,
       showVideo: true,
@@ -448,7 +444,7 @@ export class VideoScreen extends Page {
   }
 
   /** Reserves the viewing; only the first reservation of a page life carries the promoter of the start address. */
-  private reserve(item: MediaDetail, primary: Media, ticket: BuildTicket): void {
+  private reserve(item: MediaDetail, primary: Media, ticket: Ticket): void {
     const promoter = AppContext.PROMOTER_STRING;
     AppContext.PROMOTER_STRING = null;
     API.reserve(
@@ -500,7 +496,7 @@ export class VideoScreen extends Page {
   }
 
   /** The press of the form's button: the answers go out with the viewing, unless one is missing. */
-  private answered(item: MediaDetail, form: HTMLElement, ticket: BuildTicket, release: () => void): boolean {
+  private answered(item: MediaDetail, form: HTMLElement, ticket: Ticket, release: () => void): boolean {
     if (AppContext.USER === null) {
       this.sendToLogin();
       return false;
@@ -529,7 +525,7 @@ export class VideoScreen extends Page {
     return viewing;
   }
 
-  private record(item: MediaDetail, viewing: UserVideo, ticket: BuildTicket, release: () => void): void {
+  private record(item: MediaDetail, viewing: UserVideo, ticket: Ticket, release: () => void): void {
     API.insertViewing(
       viewing,
       () => {
@@ -628,7 +624,7 @@ export class VideoScreen extends Page {
     ApiWrapper.reportMedia(uid);
   }
 
-  private loadOwner(campaign: CampaignDTO, table: HTMLTableElement, ticket: BuildTicket): void {
+  private loadOwner(campaign: CampaignDTO, table: HTMLTableElement, ticket: Ticket): void {
     const owner = campaign.advertiser_uid;
     if (owner === null || StringHelper.isBlank(owner)) return;
     ApiWrapper.loadProfile(owner, (profile) => {

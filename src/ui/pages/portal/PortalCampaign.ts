@@ -17,7 +17,7 @@ export class PortalCampaign extends PortalPage {
   }
 
   static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, ticket } = ScreenContent.begin(page);
     content.append(PortalMarkup.heading("Manage Campaign"));
     const campaign = AppContext.get_LAST_CAMPAIGN();
     if (campaign === null) {
@@ -26,7 +26,7 @@ export class PortalCampaign extends PortalPage {
     }
     const detail = document.createElement("div");
     content.append(detail);
-    Authoring.with(() => {
+    Authoring.with(ticket, () => {
       CampaignDetailHelper.create(detail, { campaign, edit: toCreation });
       PageFramework.enhance(content);
     });

@@ -22,10 +22,10 @@ export class PortalCampaignCreate extends PortalPage {
   }
 
   static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, ticket } = ScreenContent.begin(page);
     const wizard = document.createElement("div");
     content.append(PortalMarkup.heading("Campaign Manager"), wizard);
-    Authoring.with(({ CAMPAIGN_CREATION_WIZARD_SPEC }) => {
+    Authoring.with(ticket, ({ CAMPAIGN_CREATION_WIZARD_SPEC }) => {
       ComponentRegistry.create(CAMPAIGN_CREATION_WIZARD_SPEC.name, wizard, {
         campaign: AppContext.get_LAST_CAMPAIGN() ?? newCampaign(),
       });

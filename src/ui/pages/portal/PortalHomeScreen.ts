@@ -31,7 +31,7 @@ export class PortalHomeScreen extends PortalPage {
   }
 
   static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, ticket } = ScreenContent.begin(page);
     const heading = PortalMarkup.heading(headingText());
     content.append(heading);
     if (PortalMarkup.isAdmin()) content.append(PortalHomeScreen.adminTools(heading));
@@ -41,7 +41,7 @@ export class PortalHomeScreen extends PortalPage {
     });
     const grid = document.createElement("div");
     content.append(PortalMarkup.rightButton(create), grid);
-    Authoring.with(() => {
+    Authoring.with(ticket, () => {
       CampaignGridHelper.create(grid, {
         campaigns: AppContext.get_CAMPAIGNS(),
         campaignScreen: ScreenIds.PORTAL_CAMPAIGN,

@@ -1,0 +1,290 @@
+// Answers that arrive late, twice, or for another account, in the built app against the stand-in of the service.
+// One table: the answer (or code chunk) held back, what the viewer does while it is held, and what must and
+// must not happen once it is let through.
+import type { BrowserContext, Page, Request } from "@playwright/test";
+import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
+import { type App, expect, test } from "./app.ts";
+import { expectScreen, go, screen, signInAsAlice } from "./listFixture.ts";
+
+const ALICE = { email: "alice@example.test", password: "alice-pass-1" };
+const AUTHORING_CHUNK = "**/assets/authoringParts-*.js";
+const TROUBLE = "Uh oh! Looks like we're having trouble communicating with the server.";
+
+/** An answer held back on its way to the page. */
+interface Held {
+  /** The held request, once the page has sent it. */
+  readonly request: Promise<Request>;
+  /** Lets it through and waits until the page has had its answer. */
+  release(): Promise<void>;
+}
+
+/** Holds the next request the page sends to `glob`; later ones pass. */
+async function holdNext(page: Page, glob: string): Promise<Held> {
+  let open: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  let caught: (request: Request) => void = () => {};
+  const request = new Promise<Request>((resolve) => {
+    caught = resolve;
+  });
+  let taken = false;
+  await page.route(glob, async (route) => {
+    if (taken) return route.fallback();
+    taken = true;
+    caught(route.request());
+    await gate;
+    await route.continue();
+  });
+  return {
+    request,
+    async release() {
+      const held = await request;
+      open();
+      await held.response();
+      // The answer's callbacks run on the page's next turns.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    },
+  };
+}
+
+/** What the stand-in was sent from the moment this is made. */
+async function journal(app: App): Promise<() => Promise<LoggedRequest[]>> {
+  const from = (await app.requests()).length;
+  return async () => (await app.requests()).slice(from);
+}
+
+const paths = (requests: LoggedRequest[]) => requests.map((r) => r.path);
+const userJson = (r: LoggedRequest) =>
+  JSON.parse((JSON.parse(r.body) as { json: string }).json) as Record<string, unknown>;
+
+async function withCookies(context: BrowserContext, app: App, cookies: [string, string][]): Promise<void> {
+  await context.addCookies(cookies.map(([name, value]) => ({ name, value, url: `${app.url}/` })));
+}
+
+/** Alice, signed in with Facebook and restored from her cookies at start. */
+const signInWithFacebookAsAlice = (context: BrowserContext, app: App) =>
+  withCookies(context, app, [
+    ["AUTH_TOKEN", "fb-token-alice"],
+    ["AUTH_SERVICE_PROVIDER", "facebook"],
+  ]);
+
+async function openAt(page: Page, app: App, id: string): Promise<void> {
+  await page.goto(`${app.url}/index.html?noRemote=1#${id}`);
+  await expectScreen(page, id);
+}
+
+async function logout(page: Page, from: string): Promise<void> {
+  await screen(page, from).getByRole("button", { name: "Logout" }).click();
+  await page.locator("#logoutPopup").getByRole("button", { name: "Logout" }).click();
+  await expectScreen(page, "homeScreen");
+}
+
+async function signInByEmailForm(page: Page, email: string, password: string): Promise<void> {
+  const form = screen(page, "loginByEmailScreen");
+  await form.getByLabel("Email:").fill(email);
+  await form.getByLabel("Password:").fill(password);
+  await form.getByRole("button", { name: "Login", exact: true }).click();
+}
+
+/** Whether the menu of screen `id` offers "Login", which it does while no user is signed in. */
+async function expectSignedOut(page: Page, id: string, signedOut = true): Promise<void> {
+  const item = page.locator(`#${id}mp .menuItem`, { hasText: /^Login$/ });
+  if (signedOut) await expect(item).not.toHaveCSS("display", "none");
+  else await expect(item).toHaveCSS("display", "none");
+}
+
+const messagePopup = (page: Page) => page.locator("#msgPopup");
+
+interface Case {
+  /** The answer held back. */
+  held: string;
+  /** What the viewer does meanwhile. */
+  meanwhile: string;
+  /** What must and must not happen once it is let through. */
+  then: string;
+  run(page: Page, context: BrowserContext, app: App): Promise<void>;
+}
+
+const CASES: Case[] = [
+  {
+    held: "the account screen's user reload (/api/userInfo)",
+    meanwhile: "Logout",
+    then: "no user again, no post-login actions, nothing sent",
+    async run(page, context, app) {
+      await signInAsAlice(context, app);
+      await openAt(page, app, "accountsScreen");
+      await go(page, "homeScreen");
+      const reload = await holdNext(page, "**/api/userInfo");
+      await go(page, "accountsScreen");
+      await reload.request;
+      await logout(page, "accountsScreen");
+      const sent = await journal(app);
+      await reload.release();
+      expect(paths(await sent())).toEqual(["/api/userInfo"]);
+      await expectSignedOut(page, "homeScreen");
+      await go(page, "accountsScreen", "loginScreen");
+    },
+  },
+  {
+    held: "a sign-in's profile (/api/profile/me)",
+    meanwhile: "Logout",
+    then: "no profile, no user load, nothing sent",
+    async run(page, context, app) {
+      await signInWithFacebookAsAlice(context, app);
+      await openAt(page, app, "accountsScreen");
+      await go(page, "loginByEmailScreen");
+      const profile = await holdNext(page, "**/api/profile/me");
+      await signInByEmailForm(page, ALICE.email, ALICE.password);
+      await profile.request;
+      // The account screen's own reload completes the sign-in's waiting action: home.
+      await go(page, "accountsScreen", "homeScreen");
+      await go(page, "accountsScreen");
+      await logout(page, "accountsScreen");
+      const sent = await journal(app);
+      await profile.release();
+      expect(paths(await sent())).toEqual(["/api/profile/me"]);
+      await expect(messagePopup(page)).toBeHidden();
+      await expectSignedOut(page, "homeScreen");
+    },
+  },
+  {
+    held: "the profile screen's user reload (/api/userInfo)",
+    meanwhile: "a new name, Finished",
+    then: "the new name stays, in the session and on the server",
+    async run(page, context, app) {
+      await signInAsAlice(context, app);
+      await openAt(page, app, "accountsScreen");
+      const reload = await holdNext(page, "**/api/userInfo");
+      await screen(page, "accountsScreen").getByRole("button", { name: "Edit My Profile" }).click();
+      await expectScreen(page, "editProfileScreen");
+      await reload.request;
+      await screen(page, "editProfileScreen").locator("#aboutMeName").fill("Alice Anew");
+      await screen(page, "editProfileScreen").getByRole("button", { name: "Finished" }).click();
+      await expectScreen(page, "accountsScreen");
+      await expect(screen(page, "accountsScreen").locator("._aboutMeComp")).toContainText("Alice Anew");
+      const sent = await journal(app);
+      await reload.release();
+      expect(paths(await sent())).toEqual(["/api/userInfo"]);
+      await expect(screen(page, "accountsScreen").locator("._aboutMeComp")).toContainText("Alice Anew");
+      const saves = (await app.requests()).filter((r) => r.path === "/api/updateUser").map(userJson);
+      expect(saves.at(-1)?.cname).toBe("Alice Anew");
+    },
+  },
+  {
+    held: "the balance screen's user reload (/api/userInfo)",
+    meanwhile: "a new PayPal address, Update Email",
+    then: "the new address stays, in the wizard and on the server",
+    async run(page, context, app) {
+      await signInAsAlice(context, app);
+      await openAt(page, app, "paymentScreen");
+      await go(page, "homeScreen");
+      const reload = await holdNext(page, "**/api/userInfo");
+      await go(page, "paymentScreen");
+      await reload.request;
+      await screen(page, "paymentScreen").getByRole("button", { name: "Pay Me" }).click();
+      const wizard = screen(page, "paymentWizardScreen");
+      await wizard.getByRole("button", { name: "Edit Payment" }).click();
+      await wizard.locator("#paypal_email").fill("new.pay@example.test");
+      await wizard.getByRole("button", { name: "Update Email" }).click();
+      await expect(wizard.locator(".paypalAddress")).toHaveText("new.pay@example.test");
+      const sent = await journal(app);
+      await reload.release();
+      expect(paths(await sent())).toEqual(["/api/userInfo"]);
+      await expect(wizard.locator(".paypalAddress")).toHaveText("new.pay@example.test");
+      const saves = (await app.requests()).filter((r) => r.path === "/api/updateUser").map(userJson);
+      expect(saves.at(-1)?.paypalEmail).toBe("new.pay@example.test");
+    },
+  },
+  {
+    held: "the authoring code",
+    meanwhile: "Login Providers shown again",
+    then: "one row per service",
+    async run(page, context, app) {
+      await signInAsAlice(context, app);
+      const chunk = await holdNext(page, AUTHORING_CHUNK);
+      await openAt(page, app, "providersScreen");
+      await go(page, "homeScreen");
+      await go(page, "providersScreen");
+      await chunk.release();
+      const rows = screen(page, "providersScreen").locator("._providerMgrComp");
+      await expect(rows).toHaveCount(4);
+      await expect(screen(page, "providersScreen").locator(".serviceBar")).toHaveCount(4);
+    },
+  },
+  {
+    held: "the authoring code",
+    meanwhile: "the payout wizard shown again",
+    then: "one wizard: one Confirm Payment, ever",
+    async run(page, context, app) {
+      await signInAsAlice(context, app);
+      const chunk = await holdNext(page, AUTHORING_CHUNK);
+      await openAt(page, app, "paymentWizardScreen");
+      await go(page, "homeScreen");
+      await go(page, "paymentWizardScreen");
+      await chunk.release();
+      const wizard = screen(page, "paymentWizardScreen");
+      await expect(wizard.getByRole("button", { name: "Confirm Payment" })).toHaveCount(1);
+      await expect(wizard.locator("._paymentWizard")).toHaveCount(1);
+    },
+  },
+  {
+    held: "the authoring code",
+    meanwhile: "My Uploads shown again",
+    then: "one grid, whose loading image goes",
+    async run(page, context, app) {
+      await signInAsAlice(context, app);
+      const chunk = await holdNext(page, AUTHORING_CHUNK);
+      await openAt(page, app, "myUploadsScreen");
+      await go(page, "homeScreen");
+      await go(page, "myUploadsScreen");
+      await chunk.release();
+      const uploads = screen(page, "myUploadsScreen");
+      await expect(uploads.locator("._campaignGrid")).toHaveCount(1);
+      await expect(uploads.locator("._loadingGif")).toBeHidden();
+    },
+  },
+  {
+    held: "an e-mail sign-in's user load (/api/userInfo answers 500)",
+    meanwhile: "nothing",
+    then: "the sign-in is undone and said; the next press starts clean",
+    async run(page, _context, app) {
+      await openAt(page, app, "loginByEmailScreen");
+      await app.force({ path: "/api/userInfo", status: 500, times: 1 });
+      await signInByEmailForm(page, ALICE.email, ALICE.password);
+      await expect(messagePopup(page).locator(".popup-content")).toHaveText(TROUBLE);
+      await expect(messagePopup(page).locator(".ui-title")).toHaveText("Error");
+      const cookies = (await page.context().cookies(app.url)).map((c) => c.name);
+      expect(cookies).not.toContain("AUTH_TOKEN");
+      await messagePopup(page).getByRole("button", { name: "Close" }).click();
+      await expectSignedOut(page, "loginByEmailScreen");
+      await signInByEmailForm(page, ALICE.email, ALICE.password);
+      await expectScreen(page, "homeScreen");
+      await expectSignedOut(page, "homeScreen", false);
+    },
+  },
+  {
+    held: "nothing",
+    meanwhile: "the menu's New Upload on the upload screen itself",
+    then: "a fresh wizard that works",
+    async run(page, context, app) {
+      await signInAsAlice(context, app);
+      await openAt(page, app, "userVideoUpload");
+      const wizard = screen(page, "userVideoUpload").locator("._videoUploadSteps");
+      await wizard.locator("#c_title").fill("Half typed");
+      await page.locator("#userVideoUpload").getByRole("button", { name: "Menu" }).click();
+      await page.locator("#userVideoUploadmp").getByRole("button", { name: "New Upload" }).click();
+      await expect(wizard.locator("#c_title")).toHaveValue("");
+      await wizard.locator("#c_title").fill("Fresh");
+      await wizard.locator("#c_desc").fill("Started again");
+      await wizard.getByRole("button", { name: "Create" }).click();
+      await expect(wizard.locator(".status")).toHaveText("Status: 0% Uploaded");
+    },
+  },
+];
+
+for (const c of CASES) {
+  test(`held: ${c.held} | meanwhile: ${c.meanwhile} | then: ${c.then}`, async ({ page, context, app }) => {
+    await c.run(page, context, app);
+  });
+}
