@@ -102,7 +102,7 @@ interface Case {
   /** What the viewer does meanwhile. */
   meanwhile: string;
   /** What must and must not happen once it is let through. */
-  then: string;
+  after: string;
   run(page: Page, context: BrowserContext, app: App): Promise<void>;
 }
 
@@ -110,7 +110,7 @@ const CASES: Case[] = [
   {
     held: "the account screen's user reload (/api/userInfo)",
     meanwhile: "Logout",
-    then: "no user again, no post-login actions, nothing sent",
+    after: "no user again, no post-login actions, nothing sent",
     async run(page, context, app) {
       await signInAsAlice(context, app);
       await openAt(page, app, "accountsScreen");
@@ -129,7 +129,7 @@ const CASES: Case[] = [
   {
     held: "a sign-in's profile (/api/profile/me)",
     meanwhile: "Logout",
-    then: "no profile, no user load, nothing sent",
+    after: "no profile, no user load, nothing sent",
     async run(page, context, app) {
       await signInWithFacebookAsAlice(context, app);
       await openAt(page, app, "accountsScreen");
@@ -151,7 +151,7 @@ const CASES: Case[] = [
   {
     held: "the profile screen's user reload (/api/userInfo)",
     meanwhile: "a new name, Finished",
-    then: "the new name stays, in the session and on the server",
+    after: "the new name stays, in the session and on the server",
     async run(page, context, app) {
       await signInAsAlice(context, app);
       await openAt(page, app, "accountsScreen");
@@ -174,7 +174,7 @@ const CASES: Case[] = [
   {
     held: "the balance screen's user reload (/api/userInfo)",
     meanwhile: "a new PayPal address, Update Email",
-    then: "the new address stays, in the wizard and on the server",
+    after: "the new address stays, in the wizard and on the server",
     async run(page, context, app) {
       await signInAsAlice(context, app);
       await openAt(page, app, "paymentScreen");
@@ -199,7 +199,7 @@ const CASES: Case[] = [
   {
     held: "the authoring code",
     meanwhile: "Login Providers shown again",
-    then: "one row per service",
+    after: "one row per service",
     async run(page, context, app) {
       await signInAsAlice(context, app);
       const chunk = await holdNext(page, AUTHORING_CHUNK);
@@ -215,7 +215,7 @@ const CASES: Case[] = [
   {
     held: "the authoring code",
     meanwhile: "the payout wizard shown again",
-    then: "one wizard: one Confirm Payment, ever",
+    after: "one wizard: one Confirm Payment, ever",
     async run(page, context, app) {
       await signInAsAlice(context, app);
       const chunk = await holdNext(page, AUTHORING_CHUNK);
@@ -231,7 +231,7 @@ const CASES: Case[] = [
   {
     held: "the authoring code",
     meanwhile: "My Uploads shown again",
-    then: "one grid, whose loading image goes",
+    after: "one grid, whose loading image goes",
     async run(page, context, app) {
       await signInAsAlice(context, app);
       const chunk = await holdNext(page, AUTHORING_CHUNK);
@@ -247,7 +247,7 @@ const CASES: Case[] = [
   {
     held: "an e-mail sign-in's user load (/api/userInfo answers 500)",
     meanwhile: "nothing",
-    then: "the sign-in is undone and said; the next press starts clean",
+    after: "the sign-in is undone and said; the next press starts clean",
     async run(page, _context, app) {
       await openAt(page, app, "loginByEmailScreen");
       await app.force({ path: "/api/userInfo", status: 500, times: 1 });
@@ -266,7 +266,7 @@ const CASES: Case[] = [
   {
     held: "nothing",
     meanwhile: "the menu's New Upload on the upload screen itself",
-    then: "a fresh wizard that works",
+    after: "a fresh wizard that works",
     async run(page, context, app) {
       await signInAsAlice(context, app);
       await openAt(page, app, "userVideoUpload");
@@ -284,7 +284,7 @@ const CASES: Case[] = [
 ];
 
 for (const c of CASES) {
-  test(`held: ${c.held} | meanwhile: ${c.meanwhile} | then: ${c.then}`, async ({ page, context, app }) => {
+  test(`held: ${c.held} | meanwhile: ${c.meanwhile} | after release: ${c.after}`, async ({ page, context, app }) => {
     await c.run(page, context, app);
   });
 }
