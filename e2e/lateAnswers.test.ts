@@ -284,7 +284,11 @@ const CASES: Case[] = [
 ];
 
 for (const c of CASES) {
-  test(`held: ${c.held} | meanwhile: ${c.meanwhile} | after release: ${c.after}`, async ({ page, context, app }) => {
+  test(`held: ${c.held} | meanwhile: ${c.meanwhile} | after release: ${c.after}`, async ({
+    page,
+    context,
+    app,
+  }) => {
     await c.run(page, context, app);
   });
 }
