@@ -37,8 +37,8 @@ import { VideoMgr } from "./util/VideoMgr.ts";
 
 /** What the session asks of the application shell, which sits above it. */
 export interface SessionShell {
-  /** Completes a sign-in: profile, then user; a restored one stays even when its user does not come. */
-  oauthConnected(restored?: boolean): void;
+  /** Completes a sign-in: profile, then user. */
+  oauthConnected(): void;
   displayFriendVideos(show: boolean): void;
   showMessagePopup(message: string, title?: string): void;
 }
@@ -156,16 +156,14 @@ export class AppContext {
 
   /**
    * Makes `provider` current with its token and secret and keeps them in the cookies. With a token and
-   * `doInitialization` the profile and the user are loaded (for a fresh sign-in, not `restored` from the
-   * cookies, a failure there signs out again); without a token the user is gone. Any change of the sign-in
-   * drops the answers asked for under the earlier one.
+   * `doInitialization` the profile and the user are loaded; without a token the user is gone. Any change of
+   * the sign-in drops the answers asked for under the earlier one.
    */
   static setAuth(
     authToken: string | null,
     authTokenSecret: string | null,
     provider: Provider | null,
     doInitialization = true,
-    restored = false,
   ): void {
     const same =
       authToken === AppContext.AUTH_TOKEN &&
@@ -181,7 +179,7 @@ export class AppContext {
       AppContext.writeAuthCookies();
       if (doInitialization) {
         AppContext.SHELL?.displayFriendVideos(true);
-        AppContext.SHELL?.oauthConnected(restored);
+        AppContext.SHELL?.oauthConnected();
       }
       return;
     }

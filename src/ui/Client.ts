@@ -184,8 +184,6 @@ export class Client {
           tokens.access_token ?? null,
           restore.keepsSecret ? (tokens.oauth_token_secret ?? null) : null,
           provider,
-          true,
-          true,
         );
         EM.change(EMEvent.INITIAL_STATUS);
       },

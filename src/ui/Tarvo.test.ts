@@ -69,8 +69,10 @@ describe("completing a sign-in", () => {
     async (_what, restored, token) => {
       signInByEmail();
       kit.http.answer("/api/profile/me", { status: 500, text: "down" });
-      Tarvo.oauthConnected(restored);
+      if (restored) AppContext.SIGN_IN_RESTORE.begin();
+      Tarvo.oauthConnected();
       await settle();
+      AppContext.SIGN_IN_RESTORE.settle();
       expect(popup()).toEqual({
         open: true,
         title: "Error",
@@ -90,9 +92,11 @@ describe("completing a sign-in", () => {
     AppContext.PROVIDERS.set(ProviderEnum.email, AppContext.PROVIDER as EmailProvider);
     kit.http.answer("/api/profile/me", { text: JSON.stringify({ name: "Ann" }) });
     kit.http.answer("/api/userInfo", { status: 500, text: "down" });
-    Tarvo.oauthConnected(restored);
+    if (restored) AppContext.SIGN_IN_RESTORE.begin();
+    Tarvo.oauthConnected();
     await settle();
     await settle();
+    AppContext.SIGN_IN_RESTORE.settle();
     expect(popup().open).toBe(!restored);
     if (!restored) expect(popup().title).toBe("Error");
     expect(AppContext.AUTH_TOKEN).toBe(token);

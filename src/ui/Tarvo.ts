@@ -91,17 +91,17 @@ export class Tarvo {
 
   /**
    * Completes a sign-in: the provider's profile, then the user. A second one while one runs for the same
-   * sign-in is ignored. A fresh sign-in that ends without a user record is undone; a restored one stays signed
-   * in (a reload tries again). Answers that come after the sign-in changed are dropped.
+   * sign-in is ignored. A fresh sign-in that ends without a user record is undone; one restored from the
+   * cookies stays signed in (a reload tries again). Answers that come after the sign-in changed are dropped.
    */
-  static oauthConnected(restored = false): void {
+  static oauthConnected(): void {
     if (Tarvo.FB_CONNECTING && Tarvo.connecting.isCurrent()) return;
     const provider = AppContext.PROVIDER;
     if (provider === null) return;
     Tarvo.FB_CONNECTING = true;
     const ticket = SessionTickets.signIn();
     Tarvo.connecting = ticket;
-    const noUser = restored ? null : () => Tarvo.undoSignIn(provider);
+    const noUser = AppContext.SIGN_IN_RESTORE.userOnItsWay ? null : () => Tarvo.undoSignIn(provider);
     try {
       provider.loadProfile(
         whileCurrent(ticket, "the profile of a sign-in", (profile: ProviderProfile) =>
