@@ -4,7 +4,8 @@
 import type { BrowserContext, Page, Request } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, expect, test } from "./app.ts";
-import { expectScreen, go, screen, signInAsAlice } from "./listFixture.ts";
+import { expectScreen, go, screen, signInAsAlice, strip } from "./listFixture.ts";
+import { answerSunrise, dynamic, kaching, video, watch } from "./videoPlayer.ts";
 
 const ALICE = { email: "alice@example.test", password: "alice-pass-1" };
 const AUTHORING_CHUNK = "**/assets/authoringParts-*.js";
@@ -95,6 +96,15 @@ async function expectSignedOut(page: Page, id: string, signedOut = true): Promis
 }
 
 const messagePopup = (page: Page) => page.locator("#msgPopup");
+
+async function openMedia(page: Page, app: App, mediaId: string): Promise<void> {
+  await page.goto(`${app.url}/index.html?noRemote=1&mediaId=${mediaId}`);
+  await expectScreen(page, "videoScreen");
+  await page.waitForResponse((r) => r.url().endsWith("/api/reserveVideo"));
+}
+
+const viewingsSent = async (app: App) =>
+  (await app.requests()).filter((r) => r.path === "/api/insertViewing").length;
 
 interface Case {
   /** The answer held back. */
@@ -194,6 +204,68 @@ const CASES: Case[] = [
       await expect(wizard.locator(".paypalAddress")).toHaveText("new.pay@example.test");
       const saves = (await app.requests()).filter((r) => r.path === "/api/updateUser").map(userJson);
       expect(saves.at(-1)?.paypalEmail).toBe("new.pay@example.test");
+    },
+  },
+  {
+    held: "the viewing of a sponsored video without questions (/api/insertViewing)",
+    meanwhile: "the video replayed to its end",
+    after: "one viewing sent for the reservation, then the promotion",
+    async run(page, context, app) {
+      await signInAsAlice(context, app);
+      await openMedia(page, app, "c_ocean");
+      const viewing = await holdNext(page, "**/api/insertViewing");
+      await watch(page);
+      await viewing.request;
+      await watch(page);
+      await viewing.release();
+      expect(await viewingsSent(app)).toBe(1);
+      await expect(dynamic(page).locator(".promoVideo")).toContainText("Woot woot!");
+    },
+  },
+  {
+    held: "the viewing sent by Ka-ching! (/api/insertViewing)",
+    meanwhile: "the video replayed to its end",
+    after: "no fresh Ka-ching! meanwhile; one viewing sent, then the promotion",
+    async run(page, context, app) {
+      await signInAsAlice(context, app);
+      await openMedia(page, app, "c_sunrise");
+      await watch(page);
+      await answerSunrise(page);
+      const viewing = await holdNext(page, "**/api/insertViewing");
+      await kaching(page).click();
+      await viewing.request;
+      await watch(page);
+      await expect(kaching(page)).toBeDisabled();
+      await kaching(page).click({ force: true });
+      await viewing.release();
+      expect(await viewingsSent(app)).toBe(1);
+      await expect(dynamic(page).locator(".promoVideo")).toContainText("Woot woot!");
+    },
+  },
+  {
+    held: "the viewing sent by Ka-ching! on A (/api/insertViewing)",
+    meanwhile: "Next to B",
+    after: "B stays the media last played: More From This User, then Back, shows B",
+    async run(page, context, app) {
+      await signInAsAlice(context, app);
+      await page.goto(`${app.url}/index.html?noRemote=1`);
+      await strip(page, "Trending On Tarvo").locator('._videoComp[campaignId="c_sunrise"]').click();
+      await expectScreen(page, "videoScreen");
+      await watch(page);
+      await answerSunrise(page);
+      const viewing = await holdNext(page, "**/api/insertViewing");
+      await kaching(page).click();
+      await viewing.request;
+      await video(page).locator(".nextVideo").click();
+      const title = video(page).locator(".videoTitle");
+      await expect(title).not.toHaveText("Sunrise Coffee");
+      const b = await title.textContent();
+      await viewing.release();
+      await video(page).getByRole("button", { name: "More From This User" }).click();
+      await expectScreen(page, "profileVideosScreen");
+      await page.goBack();
+      await expectScreen(page, "videoScreen");
+      await expect(title).toHaveText(b ?? "");
     },
   },
   {

@@ -5,13 +5,11 @@ import { resolve } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, expect, test } from "./app.ts";
-import { expectScreen, go, screen, seed, signInAsAlice, strip } from "./listFixture.ts";
+import { expectScreen, go, seed, signInAsAlice, strip } from "./listFixture.ts";
+import { answerSunrise, dynamic, kaching, video, watch } from "./videoPlayer.ts";
 
 const SCREENSHOTS = resolve(import.meta.dirname, "../test-results/screenshots");
 
-const video = (page: Page) => screen(page, "videoScreen");
-const dynamic = (page: Page) => video(page).locator("._dynamicDiv");
-const kaching = (page: Page) => video(page).locator("#kaching");
 const messagePopup = (page: Page) => page.locator("#msgPopup");
 
 async function open(page: Page, app: App, mediaId: string, query = ""): Promise<void> {
@@ -34,38 +32,6 @@ async function signInWithTwitterAsBob(context: BrowserContext, app: App): Promis
       ["AUTH_SERVICE_PROVIDER", "twitter"],
     ].map(([name, value]) => ({ name: name as string, value: value as string, url: `${app.url}/` })),
   );
-}
-
-/**
- * Plays the screen's video to its end at twice the speed, so that time updates stay well within a second of
- * each other; `jumpBy` seconds are skipped once play has started.
- */
-async function watch(page: Page, jumpBy = 0): Promise<void> {
-  const player = video(page).locator("video");
-  await expect(player).toHaveCount(1);
-  await player.evaluate(async (el: HTMLVideoElement, jump: number) => {
-    el.muted = true;
-    el.playbackRate = 2;
-    const ended = new Promise((done) => el.addEventListener("ended", done, { once: true }));
-    await el.play();
-    if (jump > 0) {
-      await new Promise<void>((started) => {
-        const check = () => (el.currentTime > 0.2 ? started() : requestAnimationFrame(check));
-        check();
-      });
-      el.currentTime += jump;
-    }
-    await ended;
-  }, jumpBy);
-}
-
-/** Answers the sunrise campaign's required questions and one optional one. */
-async function answerSunrise(page: Page): Promise<void> {
-  const form = dynamic(page);
-  await form.locator("select").selectOption("morning");
-  await form.locator('input[type="text"]').first().fill("Coffee");
-  await form.locator('label[for$="beach"], input[value="beach"] + label').first().click();
-  await form.locator('input[type="radio"][value="yes"] + label').click();
 }
 
 test("the road of one viewing: reserve, watch, answer, be credited, and later see the credit", async ({

@@ -13,6 +13,7 @@ import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import type { ShareOptions } from "../oauth/ShareOptions.ts";
 import { TwitterProvider } from "../oauth/TwitterProvider.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
@@ -90,7 +91,9 @@ function campaign(json: unknown): CampaignDTO {
   return AnswerReader.record(json, CampaignDTO);
 }
 
+/** A new sign-in: what the last test left on its way belongs to an earlier one. */
 function signIn(uid = "u_alice"): User {
+  SessionTickets.signInChanged();
   const user = new User();
   user.uid = uid;
   AppContext.USER = user;
@@ -382,6 +385,29 @@ describe("recording the viewing", () => {
     expect(kaching()).toBeNull();
     expect(dynamic().querySelector(".promoVideo")?.textContent).toContain("Woot woot!");
   });
+
+  it.each([
+    ["a replay to the end", () => playerOutcome("videoCompleted")],
+    ["a rebuild of the screen", () => screen.get_reshow()(kit.page)],
+  ])(
+    "sends one viewing per reservation: %s while one is on its way offers no second",
+    async (_what, meanwhile) => {
+      await reservedAndWatched();
+      choose("yes");
+      kit.http.held = true;
+      kaching().click();
+      meanwhile();
+      await settle();
+      expect(kaching()?.disabled ?? true).toBe(true);
+      kaching()?.click();
+      kit.http.release();
+      kit.http.release();
+      await settle();
+      expect(requests("/api/insertViewing")).toHaveLength(1);
+      expect(kaching()).toBeNull();
+      expect(dynamic().querySelector(".promoVideo")).not.toBeNull();
+    },
+  );
 
   it("does not offer the form again once the viewing is recorded", async () => {
     await reservedAndWatched();

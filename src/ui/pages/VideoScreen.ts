@@ -5,6 +5,7 @@ import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 import { ALWAYS, Generation, type Ticket } from "../../vq/util/Generation.ts";
+import { Marks } from "../../vq/util/Marks.ts";
 import { AppContext } from "../AppContext.ts";
 import { API } from "../api/API.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
@@ -22,6 +23,7 @@ import { FBProvider } from "../oauth/FBProvider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import type { ShareOptions } from "../oauth/ShareOptions.ts";
 import { TwitterProvider } from "../oauth/TwitterProvider.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import type { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
@@ -68,6 +70,11 @@ function silenced(): void {}
 /** "video" or "image". */
 function typeName(media: Media | null): string {
   return (media?.mediaType ?? "").toLowerCase();
+}
+
+/** A viewing's reservation; a poll vote without one is the campaign's. */
+function viewingKey(item: MediaDetail): string {
+  return item.userVideo?.get_uid() ?? `vote:${item.campaign?.get_uid() ?? ""}`;
 }
 
 function isUserMade(item: MediaDetail): boolean {
@@ -128,6 +135,9 @@ export class VideoScreen extends Page {
   sharingDiv: HTMLElement | null = null;
 
   private readonly pollRequests = new Generation();
+  /** The viewings on their way, and those recorded in this page life, by reservation. */
+  private readonly recordings = new Marks<string>();
+  private readonly credited = new Marks<string>();
   /** The build now shown, and its item. */
   private build: Ticket = ALWAYS;
   private item: MediaDetail | null = null;
@@ -222,6 +232,8 @@ export class VideoScreen extends Page {
     const area = this.dynamicDiv;
     const item = this.item;
     if (area === null || item === null) return;
+    // A viewing of this reservation is on its way: its answer decides what shows, and no second one is offered.
+    if (this.recordings.has(viewingKey(item))) return;
     $(area).empty();
     if (item.userVideo?.viewedAt != null) {
       this.showPromotion(false);
@@ -464,6 +476,8 @@ export class VideoScreen extends Page {
   private reserved(item: MediaDetail, answer: ReservationAnswer): void {
     if (answer.userVideo !== null) {
       item.userVideo = answer.userVideo;
+      // Reserved before its viewing was recorded, the answer does not know yet.
+      if (this.credited.has(viewingKey(item))) answer.userVideo.viewedAt ??= new Date();
       AppContext.set_LAST_PLAYED(item);
     }
     const primary = item.campaign?.get_primaryMedia() ?? null;
@@ -525,23 +539,47 @@ export class VideoScreen extends Page {
     return viewing;
   }
 
+  /** One viewing per reservation: while one is on its way, neither a replay nor a press sends another. */
   private record(item: MediaDetail, viewing: UserVideo, ticket: Ticket, release: () => void): void {
+    const key = viewingKey(item);
+    if (!this.recordings.start(key, SessionTickets.signIn())) return;
     API.insertViewing(
       viewing,
       () => {
-        // Final for this page life: showing the media again must not offer the form a second time.
-        viewing.viewedAt ??= new Date();
-        AppContext.set_LAST_PLAYED(item);
-        VideoMgr.get_get().loadVids();
-        if (!ticket.isCurrent()) return;
-        this.showPromotion();
-        this.showResults();
+        this.recordings.delete(key);
+        this.credited.set(key, SessionTickets.signIn());
+        this.recorded(item, viewing);
       },
       (e: AjaxException) => {
+        this.recordings.delete(key);
         logger().error("Error recording viewing", e, here("record"));
         release();
+        // A build made while it was on its way held its form back; now the viewer may try again there.
+        if (!ticket.isCurrent() && this.shows(item)) this.showQuestions();
       },
     );
+  }
+
+  /**
+   * The viewing is credited, final for this page life: showing the media again must not offer the form a
+   * second time. The screen and `LAST_PLAYED` take it only while they still show its item.
+   */
+  private recorded(item: MediaDetail, viewing: UserVideo): void {
+    viewing.viewedAt ??= new Date();
+    VideoMgr.get_get().loadVids();
+    const shown = this.item;
+    if (shown === null || !this.shows(item)) return;
+    // A later build of the same item reserved it again.
+    if (shown.userVideo !== null) shown.userVideo.viewedAt ??= viewing.viewedAt;
+    AppContext.set_LAST_PLAYED(shown);
+    this.showPromotion();
+    this.showResults();
+  }
+
+  /** The screen's latest build is of `item`'s campaign. */
+  private shows(item: MediaDetail): boolean {
+    const uid = item.campaign?.get_uid() ?? null;
+    return uid !== null && this.item?.campaign?.get_uid() === uid;
   }
 
   private static promoteToFriends(primary: Media, type: string): void {

@@ -1,4 +1,6 @@
 import { Exception } from "../../vq/exception/Exception.ts";
+import type { Ticket } from "../../vq/util/Generation.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 
 /** The kind of element a component must be created on. */
 export type RootKind = "div" | "input";
@@ -54,6 +56,19 @@ export abstract class Component<O extends object> {
 
   /** Removes every subscription `build` made. */
   protected teardown(): void {}
+
+  /**
+   * Current while this component lives in the page (it goes when its markup is removed through jQuery) and the
+   * sign-in of this moment lasts: what the component awaits checks it before it writes.
+   */
+  protected ticket(): Ticket {
+    const root = this.rootEl();
+    const signIn = SessionTickets.signIn();
+    return {
+      isCurrent: () =>
+        root.isConnected && this.element.data(this.widgetFullName) === this && signIn.isCurrent(),
+    };
+  }
 
   /** The root element. */
   protected rootEl(): HTMLElement {

@@ -3,6 +3,7 @@ import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { Exception } from "../../vq/exception/Exception.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
+import { whileCurrent } from "../../vq/util/Generation.ts";
 import { ValidationException } from "../exception/ValidationException.ts";
 import { Answer } from "../model/Answer.ts";
 import type { Question } from "../model/Question.ts";
@@ -195,7 +196,12 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
       },
     });
     // Only the question builders show this menu, so the menu widget loads with the first of them.
-    void import("../../vq/components/VqMenu.ts").then(() => list.vqmenu({ menuOptions }));
+    const ticket = this.ticket();
+    void import("../../vq/components/VqMenu.ts").then(
+      whileCurrent(ticket, "the question menu of a question no longer shown", () =>
+        list.vqmenu({ menuOptions }),
+      ),
+    );
     return block;
   }
 
