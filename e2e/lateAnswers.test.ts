@@ -5,6 +5,8 @@ import type { BrowserContext, Page, Request } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, expect, test } from "./app.ts";
 import { expectScreen, go, screen, signInAsAlice, strip } from "./listFixture.ts";
+import { CLIP } from "./sampleUploads.ts";
+import { startUpload, wizard } from "./uploadFixture.ts";
 import { answerSunrise, dynamic, kaching, video, watch } from "./videoPlayer.ts";
 
 const ALICE = { email: "alice@example.test", password: "alice-pass-1" };
@@ -35,14 +37,15 @@ async function holdNext(page: Page, glob: string): Promise<Held> {
     taken = true;
     caught(route.request());
     await gate;
-    await route.continue();
+    // The page may have given up on it meanwhile.
+    await route.continue().catch(() => {});
   });
   return {
     request,
     async release() {
       const held = await request;
       open();
-      await held.response();
+      await held.response().catch(() => null);
       // The answer's callbacks run on the page's next turns.
       await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
     },
@@ -266,6 +269,32 @@ const CASES: Case[] = [
       await page.goBack();
       await expectScreen(page, "videoScreen");
       await expect(title).toHaveText(b ?? "");
+    },
+  },
+  {
+    held: "the upload of a new medium (/api/uploadMedia)",
+    meanwhile: "Cancel",
+    after: "after Cancel's save nothing is sent for the campaign and no upload failure is told",
+    async run(page, context, app) {
+      const dialogs: string[] = [];
+      page.on("dialog", (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await signInAsAlice(context, app);
+      await startUpload(page, app);
+      const upload = await holdNext(page, "**/api/uploadMedia");
+      await wizard(page).locator('input[type="file"]').setInputFiles(CLIP);
+      await upload.request;
+      await wizard(page).getByRole("button", { name: "Cancel" }).click();
+      await expectScreen(page, "myUploadsScreen");
+      const deleted = async () =>
+        (await app.requests()).some((r) => r.path === "/api/updateCampaign" && r.body.includes("COMPLETE"));
+      await expect.poll(deleted).toBe(true);
+      const sent = await journal(app);
+      await upload.release();
+      expect(paths(await sent()).filter((p) => p !== "/api/uploadMedia")).toEqual([]);
+      expect(dialogs).toEqual([]);
     },
   },
   {

@@ -5,8 +5,8 @@ import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, expect, test } from "./app.ts";
 import { expectScreen, screen, signInAsAlice } from "./listFixture.ts";
 import { CLIP, PICTURE } from "./sampleUploads.ts";
+import { startUpload, wizard } from "./uploadFixture.ts";
 
-const wizard = (page: Page) => screen(page, "userVideoUpload").locator("._videoUploadSteps");
 const messagePopup = (page: Page) => page.locator("#msgPopup");
 
 async function sent(app: App, path: string): Promise<LoggedRequest[]> {
@@ -15,18 +15,6 @@ async function sent(app: App, path: string): Promise<LoggedRequest[]> {
 
 const campaignOf = (r: LoggedRequest) =>
   JSON.parse(new URLSearchParams(r.body).get("json") ?? "{}") as Record<string, unknown>;
-
-/** From My Uploads through "New Upload" and the creation step, onto the media step. */
-async function startUpload(page: Page, app: App): Promise<void> {
-  await page.goto(`${app.url}/index.html?noRemote=1#myUploadsScreen`);
-  await expectScreen(page, "myUploadsScreen");
-  await screen(page, "myUploadsScreen").getByRole("button", { name: "New Upload" }).click();
-  await expectScreen(page, "userVideoUpload");
-  await wizard(page).locator("#c_title").fill("Morning <b>light</b>");
-  await wizard(page).locator("#c_desc").fill("Over the bay");
-  await wizard(page).getByRole("button", { name: "Create" }).click();
-  await expect(wizard(page).locator(".status")).toHaveText("Status: 0% Uploaded");
-}
 
 test("a new upload goes through the wizard and shows in My Uploads", async ({ page, context, app }) => {
   await signInAsAlice(context, app);

@@ -46,7 +46,7 @@ export class AboutMeStep extends WizardStep {
     const status = document.createElement("div");
     status.className = "status";
     status.textContent = STATUS_START;
-    const chooser = profilePictureChooser(status, picture);
+    const chooser = profilePictureChooser(status, picture, this.ticket);
     area.append(
       heading,
       document.createElement("hr"),

@@ -1,3 +1,4 @@
+import type { Ticket } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { EM } from "../EM.ts";
@@ -27,8 +28,15 @@ function savePicture(reply: StoredUpload, current: HTMLImageElement): void {
   );
 }
 
-/** The chooser of a new profile picture; the upload reports in `status`, a saved picture shows in `current`. */
-export function profilePictureChooser(status: HTMLElement, current: HTMLImageElement): Chooser {
+/**
+ * The chooser of a new profile picture; the upload reports in `status`, a saved picture shows in `current`, while
+ * `ticket` (the form's) is current.
+ */
+export function profilePictureChooser(
+  status: HTMLElement,
+  current: HTMLImageElement,
+  ticket: Ticket,
+): Chooser {
   return uploadChooser({
     path: "/api/uploadProfilePic",
     formData: [],
@@ -37,5 +45,6 @@ export function profilePictureChooser(status: HTMLElement, current: HTMLImageEle
     doneText: "Status: Upload Complete...",
     stored: (reply) => savePicture(reply, current),
     name: "New Picture",
+    ticket,
   });
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Popup } from "../../../platform/pageFramework/PageFramework.ts";
 import { PhoneBridgeStandIn } from "../../../platform/phone/PhoneBridgeStandIn.ts";
+import { ALWAYS } from "../../../vq/util/Generation.ts";
 import { AppContext } from "../../AppContext.ts";
 import { type Kit, popup, setUpKit } from "../../api/ApiTestKit.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
@@ -23,6 +24,7 @@ function chooser(formData = [{ name: "campaign_uid", value: "c1" }]): HTMLElemen
     allowed: ["png"],
     status,
     doneText: "Status: Processing Upload...",
+    ticket: ALWAYS,
     stored: (reply) => stored.push(reply),
     name: "Video or picture file",
   });
@@ -168,6 +170,7 @@ it("in an iPhone's shell keeps the browser's file input", () => {
     doneText: "",
     stored: () => {},
     name: "New Picture",
+    ticket: ALWAYS,
   });
   expect(made.phone).toBe(false);
   expect(made.element.querySelector('input[name="file"]')?.getAttribute("aria-label")).toBe("New Picture");

@@ -1,8 +1,9 @@
-import { FileUploader } from "../../../platform/FileUploader.ts";
+import { FileUploader, type UploadHandle } from "../../../platform/FileUploader.ts";
 import { Loading } from "../../../platform/Loading.ts";
 import { phoneBridge } from "../../../platform/phone/PhoneBridge.ts";
 import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
+import { type Ticket, whileCurrent } from "../../../vq/util/Generation.ts";
 import { AppContext } from "../../AppContext.ts";
 import { API } from "../../api/API.ts";
 import { Tarvo } from "../../Tarvo.ts";
@@ -34,12 +35,16 @@ export interface UploadTarget {
   stored: (reply: StoredUpload) => void;
   /** What a screen reader names the file field. */
   name: string;
+  /** What the upload belongs to: once it has moved on, progress, answer and failure come to nothing. */
+  ticket: Ticket;
 }
 
 /** The chooser, and whether it is the phone's (which belongs at the end of its container). */
 export interface Chooser {
   element: HTMLElement;
   phone: boolean;
+  /** Stops the browser's upload on its way, if there is one; the phone's goes on but comes to nothing. */
+  abort(): void;
 }
 
 function here(method: string) {
@@ -66,13 +71,11 @@ function reportProgress(target: UploadTarget, loaded: number, total: number): vo
 }
 
 function failed(): void {
-  Loading.hide();
   window.alert(UPLOAD_FAILED);
 }
 
 /** An answer that names no stored file is a failed upload. */
 function answered(target: UploadTarget, text: string): void {
-  Loading.hide();
   const reply = readUploadReply(text);
   if (reply === null) {
     logger().error("the upload's answer names no stored file", here("done"));
@@ -84,11 +87,14 @@ function answered(target: UploadTarget, text: string): void {
   target.stored(reply);
 }
 
-/** Sends the chosen file; remote logging is held from the sending until the upload has ended, however it ends. */
-function sendFromBrowser(target: UploadTarget, file: File, wrapper: HTMLElement): void {
+/**
+ * Sends the chosen file; remote logging is held from the sending until the upload has ended, however it ends.
+ * Gives the upload's handle, or null when nothing was sent.
+ */
+function sendFromBrowser(target: UploadTarget, file: File, wrapper: HTMLElement): UploadHandle | null {
   if (!hasAllowedExtension(file.name, target.allowed)) {
     window.alert(wrongExtensionText(target.allowed));
-    return;
+    return null;
   }
   wrapper.hidden = true;
   let ended = false;
@@ -98,30 +104,52 @@ function sendFromBrowser(target: UploadTarget, file: File, wrapper: HTMLElement)
     Tarvo.unpauseRemoteLogging();
     return true;
   };
+  const { done, fail, progress } = tied(target);
   Tarvo.pauseRemoteLogging();
   Loading.show();
   try {
-    FileUploader.send(file, {
+    return FileUploader.send(file, {
       url: API.baseUrl + target.path,
       fileParam: "file",
       formData: target.formData,
       progressInterval: 1000,
       beforeSend: API.beforeSend,
-      progress: (loaded, total) => reportProgress(target, loaded, total),
+      progress,
       done: (text) => {
-        if (end()) answered(target, text);
+        if (end()) done(text);
       },
       fail: () => {
-        if (end()) failed();
+        if (end()) fail();
       },
     });
   } catch (e) {
     logger().error("the upload could not be sent", Logga.getExceptionInst(e), here("sendFromBrowser"));
-    if (end()) failed();
+    if (end()) fail();
+    return null;
   }
 }
 
-function browserChooser(target: UploadTarget): HTMLElement {
+/** The upload's callbacks as they apply while its target is current; the loading indicator goes either way. */
+function tied(target: UploadTarget) {
+  const { ticket } = target;
+  const unless = (what: string, fn: () => void) =>
+    whileCurrent(ticket, `${what} of an upload to ${target.path}`, fn);
+  return {
+    progress: (loaded: number, total: number) =>
+      unless("progress", () => reportProgress(target, loaded, total))(),
+    done: (text: string) => {
+      Loading.hide();
+      unless("the answer", () => answered(target, text))();
+    },
+    fail: () => {
+      Loading.hide();
+      unless("the failure", failed)();
+    },
+  };
+}
+
+function browserChooser(target: UploadTarget): Chooser {
+  let upload: UploadHandle | null = null;
   const wrapper = document.createElement("div");
   wrapper.className = "fileChooser";
   const input = document.createElement("input");
@@ -133,30 +161,24 @@ function browserChooser(target: UploadTarget): HTMLElement {
     const file = input.files?.[0];
     // Cleared, so that choosing the same file again after a refusal is a change too.
     input.value = "";
-    if (file !== undefined) sendFromBrowser(target, file, wrapper);
+    if (file !== undefined) upload = sendFromBrowser(target, file, wrapper);
   });
   wrapper.append(input);
-  return wrapper;
+  return { element: wrapper, phone: false, abort: () => upload?.abort() };
 }
 
-function phoneChooser(target: UploadTarget): HTMLElement {
+function phoneChooser(target: UploadTarget): Chooser {
   const input = document.createElement("input");
   input.type = "file";
   input.name = "file2";
   input.setAttribute("aria-label", target.name);
   input.dataset.url = API.baseUrl + target.path;
-  const options: PhoneUploadOptions = {
-    formData: target.formData,
-    progress: (loaded, total) => reportProgress(target, loaded, total),
-    done: (text) => answered(target, text),
-    fail: failed,
-  };
-  return ComponentRegistry.create(PHONE_UPLOAD_SPEC.name, input, options);
+  const options: PhoneUploadOptions = { formData: target.formData, ...tied(target) };
+  const element = ComponentRegistry.create(PHONE_UPLOAD_SPEC.name, input, options);
+  return { element, phone: true, abort: () => {} };
 }
 
 /** The file chooser of an upload: the phone's native upload on Android, else a browser file input. */
 export function uploadChooser(target: UploadTarget): Chooser {
-  return isAndroidPhone()
-    ? { element: phoneChooser(target), phone: true }
-    : { element: browserChooser(target), phone: false };
+  return isAndroidPhone() ? phoneChooser(target) : browserChooser(target);
 }

@@ -1,8 +1,11 @@
 import { Loading } from "../../../platform/Loading.ts";
+import type { AjaxException } from "../../../vq/exception/AjaxException.ts";
 import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
+import { allOf, Generation, type Ticket, whileCurrent } from "../../../vq/util/Generation.ts";
 import { AppContext } from "../../AppContext.ts";
 import { PortalAPI } from "../../api/PortalAPI.ts";
+import { lastCampaignTicket } from "../../CampaignTicket.ts";
 import type { Campaign } from "../../model/Campaign.ts";
 import { MediaDetail } from "../../model/MediaDetail.ts";
 import { Tarvo } from "../../Tarvo.ts";
@@ -11,7 +14,7 @@ import { VIDEO_COMP_SPEC, type VideoCompOptions } from "../VideoComp.ts";
 import { WizardHelper } from "../wizard/WizardHelper.ts";
 import { WizardStep } from "../wizard/WizardStep.ts";
 import { storedMedium } from "./storedMedium.ts";
-import { STATUS_START, uploadChooser } from "./UploadChooser.ts";
+import { type Chooser, STATUS_START, uploadChooser } from "./UploadChooser.ts";
 import { UploadType } from "./UploadType.ts";
 import { IMAGE_EXTENSIONS, MEDIA_EXTENSIONS } from "./uploadExtensions.ts";
 import type { StoredUpload } from "./uploadReply.ts";
@@ -45,6 +48,9 @@ export class UploadStep extends WizardStep {
   beforeUpdate: ((campaign: Campaign) => void) | null;
   /** The current medium's preview, while one shows. */
   preview: HTMLElement | null = null;
+  /** Each showing of the step, and its stop, begin a new generation: an upload belongs to one. */
+  private readonly showings = new Generation();
+  private chooser: Chooser | null = null;
 
   constructor(campaign: Campaign, type: UploadType, beforeUpdate?: ((campaign: Campaign) => void) | null) {
     super(type === UploadType.MEDIA ? "Upload Media" : "Upload Video Poster");
@@ -65,15 +71,18 @@ export class UploadStep extends WizardStep {
     container.append(status);
     wizard.append(container);
     this.campaign = AppContext.get_LAST_CAMPAIGN() ?? this.campaign;
+    const ticket = allOf(this.showings.begin(), this.ticket, lastCampaignTicket(this.campaign));
     const chooser = uploadChooser({
       path: UPLOAD_PATH,
       formData: [{ name: "campaign_uid", value: this.campaign.get_uid() ?? "" }],
       allowed: this.type === UploadType.MEDIA ? MEDIA_EXTENSIONS : IMAGE_EXTENSIONS,
       status,
       doneText: "Status: Processing Upload...",
-      stored: (reply) => this.stored(wizard, status, reply),
+      stored: (reply) => this.stored(wizard, status, reply, ticket),
       name: this.type === UploadType.MEDIA ? "Video or picture file" : "Poster picture file",
+      ticket,
     });
+    this.chooser = chooser;
     if (chooser.phone) container.append(chooser.element);
     else container.prepend(chooser.element);
     this.preview = this.campaign.hasMedia() ? this.currentMedium(container) : null;
@@ -94,10 +103,20 @@ export class UploadStep extends WizardStep {
     return preview;
   }
 
-  private stored(wizard: HTMLElement, status: HTMLElement, reply: StoredUpload): void {
+  /**
+   * Stops the upload on its way (Cancel): nothing more is sent for the campaign from this step, and no failure
+   * of the upload is told.
+   */
+  stop(): void {
+    this.showings.begin();
+    this.chooser?.abort();
+    this.chooser = null;
+  }
+
+  private stored(wizard: HTMLElement, status: HTMLElement, reply: StoredUpload, ticket: Ticket): void {
     Loading.hide();
-    if (this.type === UploadType.MEDIA) this.addMedium(wizard, status, reply);
-    else this.setPoster(wizard, status, reply);
+    if (this.type === UploadType.MEDIA) this.addMedium(wizard, status, reply, ticket);
+    else this.setPoster(wizard, status, reply, ticket);
   }
 
   private unsupported(status: HTMLElement): void {
@@ -106,7 +125,7 @@ export class UploadStep extends WizardStep {
     });
   }
 
-  private addMedium(wizard: HTMLElement, status: HTMLElement, reply: StoredUpload): void {
+  private addMedium(wizard: HTMLElement, status: HTMLElement, reply: StoredUpload, ticket: Ticket): void {
     const campaign = this.campaign;
     const medium = storedMedium(campaign.get_uid(), reply);
     if (medium === null) {
@@ -118,23 +137,23 @@ export class UploadStep extends WizardStep {
     this.beforeUpdate?.(campaign);
     PortalAPI.updateCampaign(
       campaign,
-      () => {
+      whileCurrent(ticket, "the campaign saved with a new medium", () => {
         logger().debug("UploadStep 1 : successfully updated campaign", here("addMedium"));
         AppContext.set_LAST_CAMPAIGN(campaign);
         WizardHelper.showNextStep(wizard);
-      },
-      (e) => {
+      }),
+      whileCurrent(ticket, "the failed save of a campaign with a new medium", (e: AjaxException) => {
         logger().error("failed updating campaign", e, here("addMedium"));
         // The stored copy has no such medium; neither should the one in memory.
         campaign.mediaArray = campaign.mediaArray.filter((m) => m !== medium);
         campaign.status = statusBefore;
         window.alert(SAVE_FAILED);
-      },
+      }),
     );
   }
 
   /** A poster belongs to a video: for a campaign whose medium is a picture the file is not used. */
-  private setPoster(wizard: HTMLElement, status: HTMLElement, reply: StoredUpload): void {
+  private setPoster(wizard: HTMLElement, status: HTMLElement, reply: StoredUpload, ticket: Ticket): void {
     const campaign = this.campaign;
     const video = campaign.get_video();
     if (video === null) {
@@ -145,15 +164,15 @@ export class UploadStep extends WizardStep {
     video.poster = reply.mediaUrl;
     PortalAPI.updateCampaign(
       campaign,
-      () => {
+      whileCurrent(ticket, "the campaign saved with a new poster", () => {
         logger().debug("Upload Step 2: successfully updated campaign", here("setPoster"));
         AppContext.set_LAST_CAMPAIGN(campaign);
         WizardHelper.showNextStep(wizard);
-      },
-      (e) => {
+      }),
+      whileCurrent(ticket, "the failed save of a campaign with a new poster", (e: AjaxException) => {
         logger().error("failed updating campaign after a video poster insert", e, here("setPoster"));
         video.poster = posterBefore;
-      },
+      }),
     );
   }
 }

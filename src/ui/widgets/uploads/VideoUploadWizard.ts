@@ -2,6 +2,7 @@ import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
 import { AppContext } from "../../AppContext.ts";
 import { PortalAPI } from "../../api/PortalAPI.ts";
+import { lastCampaignTicket } from "../../CampaignTicket.ts";
 import type { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
 import { ScreenId } from "../../ScreenId.ts";
@@ -61,18 +62,24 @@ function link(steps: readonly WizardStep[]): void {
   });
 }
 
-/** Cancelling the upload deletes the campaign; the visitor is already on the uploads list meanwhile. */
-function cancelUpload(): void {
+/**
+ * Cancelling the upload stops the upload on its way and deletes the campaign; the visitor is already on the
+ * uploads list meanwhile.
+ */
+function cancelUpload(media: UploadStep): void {
+  media.stop();
   AppContext.showScreen(ScreenId.MY_UPLOADS_SCREEN);
   const campaign = AppContext.get_LAST_CAMPAIGN();
   if (campaign === null) return;
   const statusBefore = campaign.status;
   campaign.status = CampaignStatus.COMPLETE;
+  const stillLast = lastCampaignTicket(campaign);
   PortalAPI.updateCampaign(
     campaign,
     () => {
       AppContext.get_USER_CAMPAIGNS().delete(campaign);
-      AppContext.set_LAST_CAMPAIGN(null);
+      // Another upload may have begun meanwhile.
+      if (stillLast.isCurrent()) AppContext.set_LAST_CAMPAIGN(null);
     },
     (e) => {
       campaign.status = statusBefore;
@@ -98,7 +105,7 @@ export class VideoUploadWizard extends Component<VideoUploadWizardOptions> {
     });
     media.hideSaveButton = true;
     media.cancelButtonTextOverride = "Cancel";
-    media.cancelButtonActionOverride = cancelUpload;
+    media.cancelButtonActionOverride = () => cancelUpload(media);
     media.beforeShow = () => {
       if (storedLastCampaign() === null) return BeforeStepStatus.BLOCK;
       return campaign.hasMedia() ? BeforeStepStatus.CAN_SKIP : BeforeStepStatus.PROCEED;

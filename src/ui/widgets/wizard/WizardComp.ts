@@ -1,5 +1,6 @@
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
+import { whileCurrent } from "../../../vq/util/Generation.ts";
 import { Component } from "../Component.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { BeforeStepStatus } from "./BeforeStepStatus.ts";
@@ -54,6 +55,8 @@ export class WizardComp extends Component<WizardCompOptions> {
 
   protected build(): void {
     this.state = { current: null };
+    const ticket = this.ticket();
+    for (const step of this.options.steps ?? []) step.ticket = ticket;
     this.nextStep();
   }
 
@@ -79,8 +82,12 @@ export class WizardComp extends Component<WizardCompOptions> {
     if (this.showCurrentStep() !== BeforeStepStatus.PROCEED) this.state.current = old;
   }
 
+  /** A save that is answered after this wizard is gone moves nothing. */
   saveCurrentStep(onSuccess: () => void): void {
-    this.state.current?.doSave(this.rootEl(), onSuccess);
+    this.state.current?.doSave(
+      this.rootEl(),
+      whileCurrent(this.ticket(), "a step saved for a wizard no longer shown", onSuccess),
+    );
   }
 
   hasPreviousStep(): boolean {
@@ -205,7 +212,11 @@ export class WizardComp extends Component<WizardCompOptions> {
     button.id = id;
     button.textContent = text();
     button.addEventListener("click", () => {
-      window.setTimeout(() => action()?.(this.rootEl()), BUTTON_DELAY_MS);
+      const act = () => action()?.(this.rootEl());
+      window.setTimeout(
+        whileCurrent(this.ticket(), "a wizard button of a wizard no longer shown", act),
+        BUTTON_DELAY_MS,
+      );
     });
     this.rootEl().append(button);
     PageFramework.enhance(button);

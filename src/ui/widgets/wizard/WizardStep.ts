@@ -1,4 +1,5 @@
 import { Exception } from "../../../vq/exception/Exception.ts";
+import { ALWAYS, type Ticket } from "../../../vq/util/Generation.ts";
 import type { BeforeStepStatus } from "./BeforeStepStatus.ts";
 
 /** What a wizard button does; it receives the wizard's element. */
@@ -31,6 +32,8 @@ export class WizardStep {
   cancelButtonActionOverride: WizardAction | null = null;
   hideSaveButton = false;
   hideCancelButton = false;
+  /** Current while the wizard that shows this step lives: what a save awaits checks it before it writes. */
+  ticket: Ticket = ALWAYS;
 
   constructor(label = "") {
     this.label = label;
