@@ -100,6 +100,26 @@ async function expectSignedOut(page: Page, id: string, signedOut = true): Promis
 
 const messagePopup = (page: Page) => page.locator("#msgPopup");
 
+async function expectMessage(page: Page, text: string, title: string): Promise<void> {
+  await expect(messagePopup(page).locator(".popup-content")).toHaveText(text);
+  await expect(messagePopup(page).locator(".ui-title")).toHaveText(title);
+  await messagePopup(page).getByRole("button", { name: "Close" }).click();
+}
+
+/** Removing the only sign-in left is refused: Facebook stayed the one signed in. */
+async function expectFacebookAlone(page: Page): Promise<void> {
+  await screen(page, "providersScreen").locator(".fbDiv").getByRole("button", { name: "Remove" }).click();
+  await expectMessage(
+    page,
+    "You must have at least one login provider to stay logged into your Tarvo account.",
+    "Warning",
+  );
+}
+
+/** What went out under an e-mail sign-in's headers (the log masks tokens, not the service's name). */
+const underEmail = async (app: App) =>
+  paths((await app.requests()).filter((r) => r.headers["x-auth-service-provider"] === "email"));
+
 async function openMedia(page: Page, app: App, mediaId: string): Promise<void> {
   await page.goto(`${app.url}/index.html?noRemote=1&mediaId=${mediaId}`);
   await expectScreen(page, "videoScreen");
@@ -295,6 +315,47 @@ const CASES: Case[] = [
       await upload.release();
       expect(paths(await sent()).filter((p) => p !== "/api/uploadMedia")).toEqual([]);
       expect(dialogs).toEqual([]);
+    },
+  },
+  {
+    held: "nothing",
+    meanwhile: "the e-mail row's Login with another user's account, signed in with Facebook",
+    after:
+      "signed out again and said under Problem; Facebook stays current; nothing sent under it but its profile",
+    async run(page, context, app) {
+      await signInWithFacebookAsAlice(context, app);
+      await openAt(page, app, "providersScreen");
+      await screen(page, "providersScreen").locator(".emDiv").getByRole("button", { name: "Login" }).click();
+      const form = page.locator("#okCancelPopup");
+      await form.getByLabel("Email:").fill("erin@example.test");
+      await form.getByLabel("Password:").fill("erin-pass-1");
+      await form.getByRole("button", { name: "Login" }).click();
+      await expectMessage(page, "That account belongs to another user.", "Problem");
+      await expect(screen(page, "providersScreen").locator(".emDiv")).toContainText(
+        "not currently logged in",
+      );
+      await expectFacebookAlone(page);
+      expect(await underEmail(app)).toEqual(["/api/profile/me"]);
+    },
+  },
+  {
+    held: "nothing",
+    meanwhile: "Connect with another user's Twitter account, signed in with Facebook",
+    after: "the server's refusal under Problem; signed out again; Facebook stays current",
+    async run(page, context, app) {
+      await signInWithFacebookAsAlice(context, app);
+      await openAt(page, app, "providersScreen");
+      const consent = page.waitForEvent("popup");
+      await screen(page, "providersScreen")
+        .locator(".twDiv")
+        .getByRole("button", { name: "Connect" })
+        .click();
+      const broker = await consent;
+      await broker.locator("#account").selectOption({ label: "Bob Baker" });
+      await broker.getByRole("button", { name: "Allow" }).click();
+      await expectMessage(page, "these credentials belong to another user", "Problem");
+      await expect(screen(page, "providersScreen").locator(".twDiv")).toContainText("Connect");
+      await expectFacebookAlone(page);
     },
   },
   {

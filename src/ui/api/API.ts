@@ -70,6 +70,8 @@ export class API {
   static baseMediaUrl = "";
   /** The configured mail domain. */
   static emailHost = "";
+  /** The message of a failure that carried none. */
+  static readonly NO_ERROR_MSG = "{no error msg from server}";
 
   // ---- transport ----
 
@@ -92,14 +94,34 @@ export class API {
 
   /** Puts the three authentication headers on a request, each only when it has a value. */
   static beforeSend(request: HeaderTarget): void {
-    const headers: [string, string | null][] = [
-      ["X-AUTH-TOKEN", AppContext.AUTH_TOKEN],
-      ["X-AUTH-TOKEN-SECRET", AppContext.AUTH_TOKEN_SECRET],
-      ["X-AUTH-SERVICE-PROVIDER", AppContext.get_AUTH_SERVICE_PROVIDER()],
+    API.setAuthHeaders(request, [
+      AppContext.AUTH_TOKEN,
+      AppContext.AUTH_TOKEN_SECRET,
+      AppContext.get_AUTH_SERVICE_PROVIDER(),
+    ]);
+  }
+
+  private static setAuthHeaders(
+    request: HeaderTarget,
+    [token, secret, service]: readonly (string | null | undefined)[],
+  ): void {
+    const headers: [string, string | null | undefined][] = [
+      ["X-AUTH-TOKEN", token],
+      ["X-AUTH-TOKEN-SECRET", secret],
+      ["X-AUTH-SERVICE-PROVIDER", service],
     ];
     for (const [name, value] of headers) {
       if (StringHelper.isNotBlank(value)) request.setRequestHeader(name, value);
     }
+  }
+
+  /** Sent under `signIn` instead of the current sign-in; a refusal of it signs nobody out. */
+  private static under(signIn: SignInCredentials, errFcn?: ErrorFcn | null) {
+    return (o: AjaxSettings) => {
+      o.beforeSend = (request) =>
+        API.setAuthHeaders(request, [signIn.getToken(), signIn.getSecret(), signIn.getName()]);
+      o.error = API.errorHandler(errFcn, false);
+    };
   }
 
   /** The text a failed answer is reported with: the answer's own message, its text, the client's text. */
@@ -243,8 +265,22 @@ export class API {
     );
   }
 
-  static userProfile(uid: string, fcn?: SuccessFcn | null, errFcn?: ErrorFcn | null): void {
-    API.op({ path: () => `/api/profile/${PathId.segment(uid)}`, jsonAnswer: true }, fcn, errFcn);
+  /**
+   * `as`: a sign-in other than the current one (one added beside it), whose own profile is asked for under its
+   * own headers.
+   */
+  static userProfile(
+    uid: string,
+    fcn?: SuccessFcn | null,
+    errFcn?: ErrorFcn | null,
+    as?: SignInCredentials | null,
+  ): void {
+    API.op(
+      { path: () => `/api/profile/${PathId.segment(uid)}`, jsonAnswer: true },
+      fcn,
+      errFcn,
+      as ? API.under(as, errFcn) : undefined,
+    );
   }
 
   static videos(fcn?: SuccessFcn | null, errFcn?: ErrorFcn | null): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Popup } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
 import { popup, settle } from "../api/ApiTestKit.ts";
+import { User } from "../model/User.ts";
 import { EmailProvider } from "../oauth/EmailProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
@@ -52,6 +53,7 @@ const marked = () => [...okCancel().querySelectorAll("label.error")].map((l) => 
 function signedInByFacebook(): Provider {
   const facebook = { getName: () => ProviderEnum.facebook } as Provider;
   AppContext.setAuth("fb-token", null, facebook, false);
+  AppContext.USER = Object.assign(new User(), { uid: "u1" });
   return facebook;
 }
 
@@ -90,7 +92,7 @@ describe("the e-mail sign-in popup", () => {
     expect(sentForm(kit)).toEqual({ email: "ann@x.test", password: "short" });
   });
 
-  it("files the sign-in beside the current one and rebuilds, keeping the current token", async () => {
+  it("files the signed-in user's sign-in beside the current one and rebuilds, keeping the current token", async () => {
     const facebook = signedInByFacebook();
     kit.http.answer("/api/login", { text: JSON.stringify({ success: true, authToken: "em-token" }) });
     kit.http.answer("/api/profile/me", { text: JSON.stringify({ uid: "u1", name: "Ann" }) });
@@ -103,10 +105,24 @@ describe("the e-mail sign-in popup", () => {
     expect(Popup.isOpen(okCancel())).toBe(false);
     expect(AppContext.PROVIDER).toBe(facebook);
     expect(AppContext.AUTH_TOKEN).toBe("fb-token");
-    expect(kit.http.requests.map((r) => r.headers["X-AUTH-TOKEN"])).toEqual(["fb-token", "fb-token"]);
+    // Whose account it is, its own profile says.
+    expect(kit.http.requests.map((r) => r.headers["X-AUTH-TOKEN"])).toEqual(["fb-token", "em-token"]);
     expect(kit.logs).toContainEqual(
       expect.objectContaining({ level: "DEBUG", text: expect.stringContaining("logged in via email") }),
     );
+  });
+
+  it("signs another user's account out again at once and says so, keeping the current sign-in", async () => {
+    const facebook = signedInByFacebook();
+    kit.http.answer("/api/login", { text: JSON.stringify({ success: true, authToken: "em-token" }) });
+    kit.http.answer("/api/profile/me", { text: JSON.stringify({ uid: "u_other", name: "Otto" }) });
+    await pressOk("otto@x.test", "secret-pw");
+    expect(AppContext.PROVIDERS.has(ProviderEnum.email)).toBe(false);
+    expect(AppContext.PROFILES.has(ProviderEnum.email)).toBe(false);
+    expect(popup()).toEqual({ open: true, title: "Problem", text: "That account belongs to another user." });
+    expect(refreshes).toBe(0);
+    expect(AppContext.PROVIDER).toBe(facebook);
+    expect(AppContext.AUTH_TOKEN).toBe("fb-token");
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { pos } from "../../vq/log/LogPos.ts";
 import { AppContext } from "../AppContext.ts";
 import type { AccountReply } from "../api/AccountReply.ts";
 import { API } from "../api/API.ts";
+import { AddedSignIn } from "../oauth/AddedSignIn.ts";
+import { EmailProfile } from "../oauth/EmailProfile.ts";
 import { EmailProvider } from "../oauth/EmailProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
@@ -91,9 +93,33 @@ export class EmailSignIn {
       EmailSignIn.loginFailed("no token in the login answer");
       return;
     }
-    keep(provider);
-    Logga.get_DEFAULT().debug("logged in via email", here("login"));
-    refresh();
+    EmailSignIn.keepWhenTheUsers(provider, refresh);
+  }
+
+  /**
+   * The server links no e-mail sign-in to the user: the sign-in's own profile tells whose it is. Kept only when
+   * it is the signed-in user's, else signed out again at once and said.
+   */
+  private static keepWhenTheUsers(provider: EmailProvider, refresh: Refresh): void {
+    provider.loadProfile(
+      (profile) => {
+        const user = AppContext.USER?.get_uid() ?? null;
+        const whose = profile instanceof EmailProfile ? profile.getUid() : null;
+        if (user === null || whose !== user) {
+          AddedSignIn.signOut(provider);
+          AddedSignIn.refused("");
+          return;
+        }
+        AppContext.PROVIDERS.set(ProviderEnum.email, provider);
+        AppContext.PROFILES.set(ProviderEnum.email, profile);
+        AddedSignIn.logKept("email");
+        refresh();
+      },
+      () => {
+        AddedSignIn.signOut(provider);
+        EmailSignIn.loginFailed("its profile could not be loaded");
+      },
+    );
   }
 
   private static loginFailed(text: string): void {

@@ -3,8 +3,7 @@ import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import type { ProviderMgrCompOptions } from "../widgets/ProviderMgrComp.ts";
-import { Authoring } from "./Authoring.ts";
-import { EmailSignIn } from "./EmailSignIn.ts";
+import { Authoring, type AuthoringParts } from "./Authoring.ts";
 import { Page } from "./Page.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
@@ -26,7 +25,11 @@ function serviceBar({ name, barClass, icon }: SignInService): HTMLElement {
 }
 
 /** The e-mail row signs in, links and unlinks through this screen's popups instead of the broker's. */
-function rowOptions(service: SignInService, refresh: () => void): ProviderMgrCompOptions {
+function rowOptions(
+  service: SignInService,
+  refresh: () => void,
+  { EmailSignIn }: AuthoringParts,
+): ProviderMgrCompOptions {
   const options: ProviderMgrCompOptions = {
     providerEnum: service.service,
     providerName: service.name,
@@ -56,19 +59,17 @@ export class ProvidersScreen extends Page {
     const text = document.createElement("p");
     text.textContent = "These are the login providers associated with your account.";
     content.append(heading, text);
-    Authoring.with(ticket, (parts) =>
-      ProvidersScreen.rows(content, parts.PROVIDER_MGR_COMP_SPEC.name, refresh),
-    );
+    Authoring.with(ticket, (parts) => ProvidersScreen.rows(content, parts, refresh));
   }
 
-  private static rows(content: HTMLElement, component: string, refresh: () => void): void {
+  private static rows(content: HTMLElement, parts: AuthoringParts, refresh: () => void): void {
     SIGN_IN_SERVICES.forEach((service, index) => {
       const block = document.createElement("div");
       block.className = `center ${service.blockClass}`;
       const row = document.createElement("div");
       block.append(row);
       content.append(serviceBar(service), block);
-      ComponentRegistry.create(component, row, rowOptions(service, refresh));
+      ComponentRegistry.create(parts.PROVIDER_MGR_COMP_SPEC.name, row, rowOptions(service, refresh, parts));
       if (index < SIGN_IN_SERVICES.length - 1) {
         content.append(document.createElement("br"), document.createElement("br"));
       }

@@ -171,9 +171,11 @@ describe("a service linked but not signed in", () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  it("keeps a new sign-in for the session and rebuilds", () => {
+  it("keeps a new sign-in the server links to the user, and rebuilds", async () => {
     const { press, refresh } = manage(ProviderEnum.twitter, () => new TwitterProvider());
     press("Login");
+    expect(new URL(kit.http.last?.url ?? "").pathname).toBe("/api/addCredentials");
+    await settle();
     expect(AppContext.PROVIDERS.get(ProviderEnum.twitter)?.getToken()).toBe("tw");
     expect(refresh).toHaveBeenCalledOnce();
   });
@@ -193,18 +195,35 @@ describe("a service not linked", () => {
     expect(refresh).toHaveBeenCalledOnce();
   });
 
-  it("says so when the server does not link it, and keeps the sign-in", async () => {
-    kit.http.answer("/api/addCredentials", { status: 500, text: "" });
-    const { press, refresh } = manage(ProviderEnum.twitter, () => new TwitterProvider());
-    press("Connect");
-    await settle();
-    expect(popup()).toMatchObject({
-      title: "Error",
-      text: "There was a problem adding your Twitter account to your user.",
-    });
-    expect(refresh).not.toHaveBeenCalled();
-    expect(AppContext.PROVIDERS.has(ProviderEnum.twitter)).toBe(true);
-  });
+  it.each([
+    [
+      "Connect",
+      500,
+      "",
+      { title: "Error", text: "There was a problem adding your Twitter account to your user." },
+    ],
+    [
+      "Connect",
+      409,
+      "these credentials belong to another user",
+      { title: "Problem", text: "these credentials belong to another user" },
+    ],
+    ["Login", 409, "", { title: "Problem", text: "That account belongs to another user." }],
+  ])(
+    "%s: a sign-in the server does not link (%i) is signed out again and said",
+    async (button, status, text, said) => {
+      if (button === "Login" && AppContext.USER) AppContext.USER.credentials = [ProviderEnum.twitter];
+      kit.http.answer("/api/addCredentials", { status, text });
+      const { press, refresh } = manage(ProviderEnum.twitter, () => new TwitterProvider());
+      const current = AppContext.PROVIDER;
+      press(button);
+      await settle();
+      expect(popup()).toMatchObject(said);
+      expect(refresh).not.toHaveBeenCalled();
+      expect(AppContext.PROVIDERS.has(ProviderEnum.twitter)).toBe(false);
+      expect(AppContext.PROVIDER).toBe(current);
+    },
+  );
 
   it("says so when the sign-in fails, without a second attempt", () => {
     kit.broker.signIns.set("twitter", { error: "access denied" });

@@ -2,9 +2,10 @@ import { enhanceControls } from "../../platform/pageFramework/enhance.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
+import { whileCurrent } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { API } from "../api/API.ts";
-import { ApiWrapper } from "../api/ApiWrapper.ts";
+import { AddedSignIn } from "../oauth/AddedSignIn.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { PROVIDER_ORDER, type ProviderEnum } from "../oauth/ProviderEnum.ts";
 import type { ProviderProfile } from "../oauth/ProviderProfile.ts";
@@ -82,16 +83,17 @@ export class ProviderMgrComp extends Component<ProviderMgrCompOptions> {
       this.showProfile(loaded);
       return;
     }
+    const ticket = this.ticket();
     provider.loadProfile(
-      (profile) => {
+      whileCurrent(ticket, "a profile for a row no longer shown", (profile: ProviderProfile) => {
         AppContext.PROFILES.set(this.options.providerEnum, profile);
         this.showProfile(profile);
-      },
-      () => {
+      }),
+      whileCurrent(ticket, "a failed profile for a row no longer shown", () => {
         const text = document.createElement("p");
         text.textContent = "There was a problem loading your profile.";
         this.rootEl().append(text);
-      },
+      }),
     );
   }
 
@@ -155,10 +157,7 @@ export class ProviderMgrComp extends Component<ProviderMgrCompOptions> {
     }
     SignInFlow.loginRetryingOnce(
       provider,
-      () => {
-        this.signedIn(provider);
-        this.options.refresh?.();
-      },
+      () => AddedSignIn.link(provider, this.options.providerName, () => this.options.refresh?.()),
       (message) => this.failed(message),
     );
   }
@@ -171,28 +170,9 @@ export class ProviderMgrComp extends Component<ProviderMgrCompOptions> {
       return;
     }
     provider.login(
-      () => {
-        this.signedIn(provider);
-        ApiWrapper.addProvider(
-          provider,
-          () => this.options.refresh?.(),
-          () =>
-            Tarvo.showMessagePopup(
-              `There was a problem adding your ${this.options.providerName} account to your user.`,
-              "Error",
-            ),
-        );
-      },
+      () => AddedSignIn.link(provider, this.options.providerName, () => this.options.refresh?.()),
       (message) => this.failed(message),
     );
-  }
-
-  /** Keeps the new sign-in for the session; its profile follows when it loads. */
-  private signedIn(provider: Provider): void {
-    const name = this.options.providerEnum;
-    AppContext.PROVIDERS.set(name, provider);
-    provider.loadProfile((profile) => AppContext.PROFILES.set(name, profile), null);
-    logger().debug(`logged in via ${this.options.providerName}`, here("signedIn"));
   }
 
   private failed(message: string): void {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppContext } from "../AppContext.ts";
-import { popup } from "../api/ApiTestKit.ts";
+import { popup, settle } from "../api/ApiTestKit.ts";
 import { User } from "../model/User.ts";
 import { FBProvider } from "../oauth/FBProvider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
@@ -132,12 +132,24 @@ describe("sharing while signed in", () => {
     expect(kit.broker.popups).toHaveLength(1);
   });
 
-  it("signs in to a linked Twitter account and then tweets", () => {
+  it("signs in to a linked Twitter account, has the server link it to the user, and then tweets", async () => {
     AppContext.USER = Object.assign(new User(), { uid: "u1", credentials: ["twitter"] });
     const { press, twAction } = row();
     press("viaTwitter");
+    await settle();
     expect(AppContext.PROVIDERS.get(ProviderEnum.twitter)?.getToken()).toBe("tw");
     expect(twAction).toHaveBeenCalledOnce();
+  });
+
+  it("signs a linked account that is another user's out again, and does not tweet", async () => {
+    AppContext.USER = Object.assign(new User(), { uid: "u1", credentials: ["twitter"] });
+    kit.http.answer("/api/addCredentials", { status: 409, text: "these credentials belong to another user" });
+    const { press, twAction } = row();
+    press("viaTwitter");
+    await settle();
+    expect(AppContext.PROVIDERS.has(ProviderEnum.twitter)).toBe(false);
+    expect(popup()).toMatchObject({ title: "Problem", text: "these credentials belong to another user" });
+    expect(twAction).not.toHaveBeenCalled();
   });
 
   it("says so when the linked account's sign-in fails", () => {

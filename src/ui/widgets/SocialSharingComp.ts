@@ -1,6 +1,7 @@
 import { enhanceControls } from "../../platform/pageFramework/enhance.ts";
 import { AppContext } from "../AppContext.ts";
 import { OutsideLink } from "../OutsideLink.ts";
+import { AddedSignIn } from "../oauth/AddedSignIn.ts";
 import { FBProvider } from "../oauth/FBProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
@@ -144,10 +145,7 @@ export class SocialSharingComp extends Component<SocialSharingCompOptions> {
     if (user?.credentials?.includes(service.name)) {
       const provider = service.newProvider();
       provider.login(
-        () => {
-          AppContext.PROVIDERS.set(service.name, provider);
-          this.run(service);
-        },
+        () => AddedSignIn.link(provider, service.label, () => this.run(service)),
         () => Tarvo.showMessagePopup(`There was a problem logging you into ${service.label}.`),
       );
     } else if (user) {
