@@ -9,7 +9,7 @@ export { PAYMENT_WIZARD_SPEC } from "../widgets/payments/PaymentWizard.ts";
 export { CAMPAIGN_CREATION_WIZARD_SPEC } from "../widgets/portal/CampaignCreationWizard.ts";
 export { VIDEO_UPLOAD_WIZARD_SPEC } from "../widgets/uploads/VideoUploadWizard.ts";
 export { AboutMeStep } from "./AboutMeStep.ts";
-export { EmailSignIn } from "./EmailSignIn.ts";
 export { ProfilePageStep } from "./ProfilePageStep.ts";
+export { providerRows } from "./ProviderRows.ts";
 
 registerLateComponents();

@@ -1,7 +1,7 @@
 import { enhanceControls } from "../../platform/pageFramework/enhance.ts";
+import { whileCurrent } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { OutsideLink } from "../OutsideLink.ts";
-import { AddedSignIn } from "../oauth/AddedSignIn.ts";
 import { FBProvider } from "../oauth/FBProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
@@ -145,7 +145,7 @@ export class SocialSharingComp extends Component<SocialSharingCompOptions> {
     if (user?.credentials?.includes(service.name)) {
       const provider = service.newProvider();
       provider.login(
-        () => AddedSignIn.link(provider, service.label, () => this.run(service)),
+        () => this.keepAdded(provider, service),
         () => Tarvo.showMessagePopup(`There was a problem logging you into ${service.label}.`),
       );
     } else if (user) {
@@ -162,6 +162,19 @@ export class SocialSharingComp extends Component<SocialSharingCompOptions> {
     } else {
       this.run(service);
     }
+  }
+
+  /**
+   * Shares once the server has linked the new sign-in to the user. That check comes with the authoring code,
+   * which few viewers need on the way here.
+   */
+  private keepAdded(provider: Provider, service: ShareService): void {
+    const ticket = this.ticket();
+    void import("../oauth/AddedSignIn.ts").then(
+      whileCurrent(ticket, "a sign-in added for sharing from a row no longer shown", ({ AddedSignIn }) =>
+        AddedSignIn.link(provider, service.label, () => this.run(service)),
+      ),
+    );
   }
 
   /** Asks a signed-out viewer to sign in; after the sign-in the video screen opens again. */
