@@ -120,10 +120,12 @@ async function expectFacebookAlone(page: Page): Promise<void> {
 const underEmail = async (app: App) =>
   paths((await app.requests()).filter((r) => r.headers["x-auth-service-provider"] === "email"));
 
+/** Opens media by its link and waits for its reservation. */
 async function openMedia(page: Page, app: App, mediaId: string): Promise<void> {
+  const reserved = page.waitForResponse((r) => r.url().endsWith("/api/reserveVideo"));
   await page.goto(`${app.url}/index.html?noRemote=1&mediaId=${mediaId}`);
   await expectScreen(page, "videoScreen");
-  await page.waitForResponse((r) => r.url().endsWith("/api/reserveVideo"));
+  await reserved;
 }
 
 const viewingsSent = async (app: App) =>

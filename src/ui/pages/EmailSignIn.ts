@@ -1,6 +1,7 @@
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
+import { whileCurrent } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import type { AccountReply } from "../api/AccountReply.ts";
 import { API } from "../api/API.ts";
@@ -10,6 +11,7 @@ import { EmailProvider } from "../oauth/EmailProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import type { SignInResult } from "../oauth/SignInResult.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { AccountAnswer } from "./AccountAnswer.ts";
 import { EmailPopupForm } from "./EmailPopupForm.ts";
@@ -152,8 +154,9 @@ export class EmailSignIn {
       keep(new EmailProvider(email));
       refresh();
     } else if (reply.errorMessage === IN_USE) {
+      const said = () => Tarvo.showMessagePopup("This email address is already registered.", PROBLEM);
       setTimeout(
-        () => Tarvo.showMessagePopup("This email address is already registered.", PROBLEM),
+        whileCurrent(SessionTickets.signIn(), "a refusal for a sign-in already gone", said),
         IN_USE_DELAY_MS,
       );
     } else {

@@ -5,6 +5,7 @@ import { StringFormatHelper } from "../../vq/helper/StringFormatHelper.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
+import { whileCurrent } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { API } from "../api/API.ts";
 import { PollResults } from "../api/PollResults.ts";
@@ -180,15 +181,16 @@ export class CampaignDetail extends Component<CampaignDetailOptions> {
 
   private requestResults(campaign: Campaign): void {
     const { results } = this.state;
+    const ticket = this.ticket();
     API.votingResults(
       campaign.get_uid() ?? "",
-      (answer) => {
+      whileCurrent(ticket, "poll results for a detail no longer shown", (answer: unknown) => {
         const poll = PollResults.read(answer);
         if (!poll.isEmpty()) results.append(pollResultsTable(poll, campaign.get_primaryMedia()));
-      },
-      () => {
+      }),
+      whileCurrent(ticket, "failed poll results for a detail no longer shown", () => {
         results.textContent = NO_STATS;
-      },
+      }),
     );
   }
 
@@ -226,22 +228,27 @@ export class CampaignDetail extends Component<CampaignDetailOptions> {
     campaign.status = status;
     if (status === CampaignStatus.LIVE) campaign.liveDate = new Date();
     this.state.saving = true;
+    const ticket = this.ticket();
     PortalAPI.updateCampaign(
       campaign,
       () => {
         this.state.saving = false;
-        this.updated(campaign, status);
+        // Deleted on the server, it leaves the lists even when the detail is no longer shown.
+        if (status === CampaignStatus.COMPLETE) this.campaignSet().delete(campaign);
+        whileCurrent(ticket, "a campaign saved from a detail no longer shown", () =>
+          this.updated(campaign, status),
+        )();
       },
-      (e) => {
+      whileCurrent(ticket, "a failed save from a detail no longer shown", (e: AjaxException) => {
         this.state.saving = false;
         this.refused(campaign, status, before, e);
-      },
+      }),
     );
   }
 
   private updated(campaign: Campaign, status: CampaignStatus): void {
     if (status === CampaignStatus.COMPLETE) {
-      this.deleted(campaign);
+      this.deleted();
       return;
     }
     logger().debug(`successfully updated campaign to ${status}`, here("updated"));
@@ -259,11 +266,14 @@ export class CampaignDetail extends Component<CampaignDetailOptions> {
   }
 
   /** A deleted campaign leaves its owner's list; the portal's campaigns are the portal's own list. */
-  private deleted(campaign: Campaign): void {
-    const portal = Tarvo.SERVER_MODE;
-    (portal ? AppContext.get_CAMPAIGNS() : AppContext.get_USER_CAMPAIGNS()).delete(campaign);
+  private deleted(): void {
     AppContext.set_LAST_CAMPAIGN(null);
-    AppContext.showScreen(portal ? ScreenId.PORTAL_HOME_SCREEN : ScreenId.MY_UPLOADS_SCREEN);
+    AppContext.showScreen(Tarvo.SERVER_MODE ? ScreenId.PORTAL_HOME_SCREEN : ScreenId.MY_UPLOADS_SCREEN);
+  }
+
+  /** The set the campaign is listed in: the portal's campaigns, or the viewer's own uploads. */
+  private campaignSet() {
+    return Tarvo.SERVER_MODE ? AppContext.get_CAMPAIGNS() : AppContext.get_USER_CAMPAIGNS();
   }
 
   private refused(campaign: Campaign, status: CampaignStatus, before: Before, e: AjaxException): void {

@@ -1,8 +1,10 @@
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
 import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
+import { Marks } from "../../../vq/util/Marks.ts";
 import { AppContext } from "../../AppContext.ts";
 import { API } from "../../api/API.ts";
+import { SessionTickets } from "../../SessionTickets.ts";
 import { Tarvo } from "../../Tarvo.ts";
 import { BeforeStepStatus } from "../wizard/BeforeStepStatus.ts";
 import { WizardHelper } from "../wizard/WizardHelper.ts";
@@ -16,11 +18,11 @@ function here(method: string) {
   return pos("ConfirmPaymentStep", "ui.widgets.payments.ConfirmPaymentStep", method, 0);
 }
 
+/** A payout on its way for the sign-in of its moment: no wizard asks for another meanwhile, not even one built again. */
+const payouts = new Marks<"payout">();
+
 /** Asks the server to pay the whole available balance to the PayPal account; the amount is never sent. */
 export class ConfirmPaymentStep extends WizardStep {
-  /** Set from the press until a failure: a payment on its way, or made, is not asked for again. */
-  private paying = false;
-
   constructor() {
     super("Confirm Payment");
     this.saveButtonTextOverride = "Confirm Payment";
@@ -55,15 +57,15 @@ export class ConfirmPaymentStep extends WizardStep {
   }
 
   private pay(onSuccess: () => void): void {
-    if (this.paying || !payoutUser().canRequestPayout()) return;
-    this.paying = true;
+    if (!payoutUser().canRequestPayout() || !payouts.start("payout", SessionTickets.signIn())) return;
     API.triggerPayment(
       () => {
+        payouts.delete("payout");
         Logga.get_DEFAULT().debug("successfully triggered payment", here("pay"));
         onSuccess();
       },
       (e) => {
-        this.paying = false;
+        payouts.delete("payout");
         Logga.get_DEFAULT().error("failed triggering payment", e, here("pay"));
         Tarvo.showMessagePopup(PAYMENT_FAILED, "Error");
       },

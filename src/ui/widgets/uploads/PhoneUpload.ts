@@ -2,6 +2,7 @@ import { Popup } from "../../../platform/pageFramework/PageFramework.ts";
 import { type PhoneBridge, type PictureSource, phoneBridge } from "../../../platform/phone/PhoneBridge.ts";
 import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
+import { whileCurrent } from "../../../vq/util/Generation.ts";
 import { API } from "../../api/API.ts";
 import { Tarvo } from "../../Tarvo.ts";
 import { Component, type ComponentSpec } from "../Component.ts";
@@ -76,10 +77,14 @@ export class PhoneUpload extends Component<PhoneUploadOptions> {
       list.append(this.row(choice.word, choice.icon, () => this.capture(bridge, choice.kind)));
     }
     Tarvo.showPopup(list, "Choose");
-    window.setTimeout(() => {
+    const reposition = () => {
       const open = Popup.current();
       if (open !== null) Popup.open(open, { positionTo: "window" });
-    }, REPOSITION_DELAY_MS);
+    };
+    window.setTimeout(
+      whileCurrent(this.ticket(), "a popup of a chooser no longer shown", reposition),
+      REPOSITION_DELAY_MS,
+    );
   }
 
   private row(word: string, icon: string, capture: () => void): HTMLElement {

@@ -107,6 +107,7 @@ export class ShareStep extends WizardStep {
     this.saving = true;
     saveStepCampaign(
       campaign,
+      this.ticket,
       here("save"),
       () => {
         this.saving = false;

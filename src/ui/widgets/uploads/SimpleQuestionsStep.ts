@@ -112,6 +112,7 @@ export class SimpleQuestionsStep extends WizardStep {
     this.saving = true;
     saveStepCampaign(
       campaign,
+      this.ticket,
       here("save"),
       () => {
         this.saving = false;

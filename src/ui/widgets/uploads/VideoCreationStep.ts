@@ -1,6 +1,7 @@
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
 import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
+import { whileCurrent } from "../../../vq/util/Generation.ts";
 import { AppContext } from "../../AppContext.ts";
 import { AnswerReader } from "../../api/AnswerReader.ts";
 import { PortalAPI } from "../../api/PortalAPI.ts";
@@ -107,7 +108,7 @@ export class VideoCreationStep extends WizardStep {
     };
     PortalAPI.createCampaign(
       campaign,
-      (answer) => {
+      whileCurrent(this.ticket, "a campaign created from a wizard no longer shown", (answer: unknown) => {
         let created: Campaign;
         try {
           created = AnswerReader.record(answer, Campaign);
@@ -122,13 +123,13 @@ export class VideoCreationStep extends WizardStep {
         AppContext.set_LAST_CAMPAIGN(created);
         this.campaign = created;
         onSuccess();
-      },
-      failed,
+      }),
+      whileCurrent(this.ticket, "a failed create from a wizard no longer shown", failed),
     );
   }
 
   private update(onSuccess: () => void, done: () => void): void {
     const campaign = this.campaign;
-    saveStepCampaign(campaign, here("update"), done, onSuccess, showCampaignSaveFailure);
+    saveStepCampaign(campaign, this.ticket, here("update"), done, onSuccess, showCampaignSaveFailure);
   }
 }

@@ -138,6 +138,8 @@ export class CreationForm {
     }
     const picker = $(input);
     void DatepickerTools.load().then(() => {
+      // The form may have been left before the date-picker's code arrived.
+      if (!input.isConnected) return;
       picker.datepicker({ minDate: 0 });
       wrapPickerPopup();
       DatepickerTools.setDate(picker, campaign.liveDate);

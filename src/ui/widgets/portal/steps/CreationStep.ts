@@ -5,6 +5,7 @@ import { DateHelper } from "../../../../vq/helper/DateHelper.ts";
 import { StringHelper } from "../../../../vq/helper/StringHelper.ts";
 import { Logga } from "../../../../vq/log/Logga.ts";
 import { pos } from "../../../../vq/log/LogPos.ts";
+import { whileCurrent } from "../../../../vq/util/Generation.ts";
 import { AppContext } from "../../../AppContext.ts";
 import { AnswerReader } from "../../../api/AnswerReader.ts";
 import { PortalAPI } from "../../../api/PortalAPI.ts";
@@ -139,7 +140,7 @@ export class CreationStep extends WizardStep {
     };
     PortalAPI.createCampaign(
       campaign,
-      (answer) => {
+      whileCurrent(this.ticket, "a campaign created from a wizard no longer shown", (answer: unknown) => {
         let stored: Campaign;
         try {
           stored = AnswerReader.record(answer, Campaign);
@@ -154,8 +155,8 @@ export class CreationStep extends WizardStep {
         this.campaign = stored;
         AppContext.set_LAST_CAMPAIGN(stored);
         onSuccess();
-      },
-      failed,
+      }),
+      whileCurrent(this.ticket, "a failed create from a wizard no longer shown", failed),
     );
   }
 
@@ -163,6 +164,7 @@ export class CreationStep extends WizardStep {
     this.saving = true;
     saveStepCampaign(
       campaign,
+      this.ticket,
       here("doSave"),
       () => {
         this.saving = false;

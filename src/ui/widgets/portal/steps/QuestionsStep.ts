@@ -73,6 +73,7 @@ export class QuestionsStep extends WizardStep {
     this.saving = true;
     saveStepCampaign(
       campaign,
+      this.ticket,
       here("doSave"),
       () => {
         this.saving = false;
