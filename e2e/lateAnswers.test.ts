@@ -1,7 +1,7 @@
 // Answers that arrive late, twice, or for another account, in the built app against the stand-in of the service.
 // One table: the answer (or code chunk) held back, what the viewer does while it is held, and what must and
 // must not happen once it is let through.
-import type { BrowserContext, Page, Request } from "@playwright/test";
+import type { BrowserContext, Locator, Page, Request } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, expect, test } from "./app.ts";
 import { expectScreen, go, screen, signInAsAlice, strip } from "./listFixture.ts";
@@ -61,6 +61,20 @@ async function journal(app: App): Promise<() => Promise<LoggedRequest[]>> {
 const paths = (requests: LoggedRequest[]) => requests.map((r) => r.path);
 const userJson = (r: LoggedRequest) =>
   JSON.parse((JSON.parse(r.body) as { json: string }).json) as Record<string, unknown>;
+
+/**
+ * Lets a held user reload through after a local save: nothing more is sent, `shown` still shows the saved
+ * `value`, and the last save sent carried it as `field`.
+ */
+async function releaseKeeping(app: App, reload: Held, shown: Locator, field: string, value: string) {
+  await expect(shown).toContainText(value);
+  const sent = await journal(app);
+  await reload.release();
+  expect(paths(await sent())).toEqual(["/api/userInfo"]);
+  await expect(shown).toContainText(value);
+  const saves = (await app.requests()).filter((r) => r.path === "/api/updateUser").map(userJson);
+  expect(saves.at(-1)?.[field]).toBe(value);
+}
 
 async function withCookies(context: BrowserContext, app: App, cookies: [string, string][]): Promise<void> {
   await context.addCookies(cookies.map(([name, value]) => ({ name, value, url: `${app.url}/` })));
@@ -131,6 +145,67 @@ async function openMedia(page: Page, app: App, mediaId: string): Promise<void> {
 const viewingsSent = async (app: App) =>
   (await app.requests()).filter((r) => r.path === "/api/insertViewing").length;
 
+/**
+ * Watches media to its end and has its viewing recorded, by itself or by "Ka-ching!" once `answer` has filled
+ * the form; while that viewing is held, the video is played to its end again. One viewing goes out, then the
+ * promotion shows, and no fresh button is offered meanwhile.
+ */
+async function replayWhileRecording(
+  page: Page,
+  context: BrowserContext,
+  app: App,
+  mediaId: string,
+  answer: ((page: Page) => Promise<void>) | null,
+): Promise<void> {
+  await signInAsAlice(context, app);
+  await openMedia(page, app, mediaId);
+  const viewing = await holdNext(page, "**/api/insertViewing");
+  await watch(page);
+  if (answer) {
+    await answer(page);
+    await kaching(page).click();
+  }
+  await viewing.request;
+  await watch(page);
+  if (answer) {
+    await expect(kaching(page)).toBeDisabled();
+    await kaching(page).click({ force: true });
+  }
+  await viewing.release();
+  expect(await viewingsSent(app)).toBe(1);
+  await expect(dynamic(page).locator(".promoVideo")).toContainText("Woot woot!");
+}
+
+/** Shows screen `id`, then home, then `id` again while the authoring code is held; then lets the code come. */
+async function shownAgainWhileAuthoringHeld(page: Page, context: BrowserContext, app: App, id: string) {
+  await signInAsAlice(context, app);
+  const chunk = await holdNext(page, AUTHORING_CHUNK);
+  await openAt(page, app, id);
+  await go(page, "homeScreen");
+  await go(page, id);
+  await chunk.release();
+}
+
+/** Shows screen `id`, then home, then `id` again, whose reload of the user record is held. */
+async function reloadHeldOnShow(page: Page, context: BrowserContext, app: App, id: string): Promise<Held> {
+  await signInAsAlice(context, app);
+  await openAt(page, app, id);
+  await go(page, "homeScreen");
+  const reload = await holdNext(page, "**/api/userInfo");
+  await go(page, id);
+  await reload.request;
+  return reload;
+}
+
+/** Logs out from the account screen, then lets `held` through: nothing but it reaches the service. */
+async function logoutThenRelease(page: Page, app: App, held: Held, path: string): Promise<void> {
+  await logout(page, "accountsScreen");
+  const sent = await journal(app);
+  await held.release();
+  expect(paths(await sent())).toEqual([path]);
+  await expectSignedOut(page, "homeScreen");
+}
+
 interface Case {
   /** The answer held back. */
   held: string;
@@ -147,17 +222,8 @@ const CASES: Case[] = [
     meanwhile: "Logout",
     after: "no user again, no post-login actions, nothing sent",
     async run(page, context, app) {
-      await signInAsAlice(context, app);
-      await openAt(page, app, "accountsScreen");
-      await go(page, "homeScreen");
-      const reload = await holdNext(page, "**/api/userInfo");
-      await go(page, "accountsScreen");
-      await reload.request;
-      await logout(page, "accountsScreen");
-      const sent = await journal(app);
-      await reload.release();
-      expect(paths(await sent())).toEqual(["/api/userInfo"]);
-      await expectSignedOut(page, "homeScreen");
+      const reload = await reloadHeldOnShow(page, context, app, "accountsScreen");
+      await logoutThenRelease(page, app, reload, "/api/userInfo");
       await go(page, "accountsScreen", "loginScreen");
     },
   },
@@ -175,12 +241,8 @@ const CASES: Case[] = [
       // The account screen's own reload completes the sign-in's waiting action: home.
       await go(page, "accountsScreen", "homeScreen");
       await go(page, "accountsScreen");
-      await logout(page, "accountsScreen");
-      const sent = await journal(app);
-      await profile.release();
-      expect(paths(await sent())).toEqual(["/api/profile/me"]);
+      await logoutThenRelease(page, app, profile, "/api/profile/me");
       await expect(messagePopup(page)).toBeHidden();
-      await expectSignedOut(page, "homeScreen");
     },
   },
   {
@@ -197,13 +259,8 @@ const CASES: Case[] = [
       await screen(page, "editProfileScreen").locator("#aboutMeName").fill("Alice Anew");
       await screen(page, "editProfileScreen").getByRole("button", { name: "Finished" }).click();
       await expectScreen(page, "accountsScreen");
-      await expect(screen(page, "accountsScreen").locator("._aboutMeComp")).toContainText("Alice Anew");
-      const sent = await journal(app);
-      await reload.release();
-      expect(paths(await sent())).toEqual(["/api/userInfo"]);
-      await expect(screen(page, "accountsScreen").locator("._aboutMeComp")).toContainText("Alice Anew");
-      const saves = (await app.requests()).filter((r) => r.path === "/api/updateUser").map(userJson);
-      expect(saves.at(-1)?.cname).toBe("Alice Anew");
+      const name = screen(page, "accountsScreen").locator("._aboutMeComp");
+      await releaseKeeping(app, reload, name, "cname", "Alice Anew");
     },
   },
   {
@@ -211,61 +268,32 @@ const CASES: Case[] = [
     meanwhile: "a new PayPal address, Update Email",
     after: "the new address stays, in the wizard and on the server",
     async run(page, context, app) {
-      await signInAsAlice(context, app);
-      await openAt(page, app, "paymentScreen");
-      await go(page, "homeScreen");
-      const reload = await holdNext(page, "**/api/userInfo");
-      await go(page, "paymentScreen");
-      await reload.request;
+      const reload = await reloadHeldOnShow(page, context, app, "paymentScreen");
       await screen(page, "paymentScreen").getByRole("button", { name: "Pay Me" }).click();
       const wizard = screen(page, "paymentWizardScreen");
       await wizard.getByRole("button", { name: "Edit Payment" }).click();
       await wizard.locator("#paypal_email").fill("new.pay@example.test");
       await wizard.getByRole("button", { name: "Update Email" }).click();
-      await expect(wizard.locator(".paypalAddress")).toHaveText("new.pay@example.test");
-      const sent = await journal(app);
-      await reload.release();
-      expect(paths(await sent())).toEqual(["/api/userInfo"]);
-      await expect(wizard.locator(".paypalAddress")).toHaveText("new.pay@example.test");
-      const saves = (await app.requests()).filter((r) => r.path === "/api/updateUser").map(userJson);
-      expect(saves.at(-1)?.paypalEmail).toBe("new.pay@example.test");
+      await releaseKeeping(
+        app,
+        reload,
+        wizard.locator(".paypalAddress"),
+        "paypalEmail",
+        "new.pay@example.test",
+      );
     },
   },
   {
     held: "the viewing of a sponsored video without questions (/api/insertViewing)",
     meanwhile: "the video replayed to its end",
     after: "one viewing sent for the reservation, then the promotion",
-    async run(page, context, app) {
-      await signInAsAlice(context, app);
-      await openMedia(page, app, "c_ocean");
-      const viewing = await holdNext(page, "**/api/insertViewing");
-      await watch(page);
-      await viewing.request;
-      await watch(page);
-      await viewing.release();
-      expect(await viewingsSent(app)).toBe(1);
-      await expect(dynamic(page).locator(".promoVideo")).toContainText("Woot woot!");
-    },
+    run: (page, context, app) => replayWhileRecording(page, context, app, "c_ocean", null),
   },
   {
     held: "the viewing sent by Ka-ching! (/api/insertViewing)",
     meanwhile: "the video replayed to its end",
     after: "no fresh Ka-ching! meanwhile; one viewing sent, then the promotion",
-    async run(page, context, app) {
-      await signInAsAlice(context, app);
-      await openMedia(page, app, "c_sunrise");
-      await watch(page);
-      await answerSunrise(page);
-      const viewing = await holdNext(page, "**/api/insertViewing");
-      await kaching(page).click();
-      await viewing.request;
-      await watch(page);
-      await expect(kaching(page)).toBeDisabled();
-      await kaching(page).click({ force: true });
-      await viewing.release();
-      expect(await viewingsSent(app)).toBe(1);
-      await expect(dynamic(page).locator(".promoVideo")).toContainText("Woot woot!");
-    },
+    run: (page, context, app) => replayWhileRecording(page, context, app, "c_sunrise", answerSunrise),
   },
   {
     held: "the viewing sent by Ka-ching! on A (/api/insertViewing)",
@@ -365,12 +393,7 @@ const CASES: Case[] = [
     meanwhile: "Login Providers shown again",
     after: "one row per service",
     async run(page, context, app) {
-      await signInAsAlice(context, app);
-      const chunk = await holdNext(page, AUTHORING_CHUNK);
-      await openAt(page, app, "providersScreen");
-      await go(page, "homeScreen");
-      await go(page, "providersScreen");
-      await chunk.release();
+      await shownAgainWhileAuthoringHeld(page, context, app, "providersScreen");
       const rows = screen(page, "providersScreen").locator("._providerMgrComp");
       await expect(rows).toHaveCount(4);
       await expect(screen(page, "providersScreen").locator(".serviceBar")).toHaveCount(4);
@@ -381,12 +404,7 @@ const CASES: Case[] = [
     meanwhile: "the payout wizard shown again",
     after: "one wizard: one Confirm Payment, ever",
     async run(page, context, app) {
-      await signInAsAlice(context, app);
-      const chunk = await holdNext(page, AUTHORING_CHUNK);
-      await openAt(page, app, "paymentWizardScreen");
-      await go(page, "homeScreen");
-      await go(page, "paymentWizardScreen");
-      await chunk.release();
+      await shownAgainWhileAuthoringHeld(page, context, app, "paymentWizardScreen");
       const wizard = screen(page, "paymentWizardScreen");
       await expect(wizard.getByRole("button", { name: "Confirm Payment" })).toHaveCount(1);
       await expect(wizard.locator("._paymentWizard")).toHaveCount(1);
@@ -397,12 +415,7 @@ const CASES: Case[] = [
     meanwhile: "My Uploads shown again",
     after: "one grid, whose loading image goes",
     async run(page, context, app) {
-      await signInAsAlice(context, app);
-      const chunk = await holdNext(page, AUTHORING_CHUNK);
-      await openAt(page, app, "myUploadsScreen");
-      await go(page, "homeScreen");
-      await go(page, "myUploadsScreen");
-      await chunk.release();
+      await shownAgainWhileAuthoringHeld(page, context, app, "myUploadsScreen");
       const uploads = screen(page, "myUploadsScreen");
       await expect(uploads.locator("._campaignGrid")).toHaveCount(1);
       await expect(uploads.locator("._loadingGif")).toBeHidden();

@@ -14,6 +14,7 @@ import { RedirectReturn } from "./RedirectReturn.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
+import { serviceIcon } from "./ServiceIcon.ts";
 
 interface ServiceButton {
   text: string;
@@ -75,16 +76,7 @@ function serviceButton({ text, className, icon, press }: ServiceButton): HTMLBut
   const button = document.createElement("button");
   button.type = "button";
   button.className = `loginButton ${className}`;
-  const img = document.createElement("img");
-  img.className = "loginIcon";
-  img.src = icon;
-  // The text names the service; the icon only decorates.
-  img.alt = "";
-  // A missing icon leaves the button to its text rather than showing a broken picture.
-  img.addEventListener("error", () => {
-    img.hidden = true;
-  });
-  button.append(img, text);
+  button.append(serviceIcon("loginIcon", icon), text);
   button.addEventListener("click", press);
   return button;
 }

@@ -5,20 +5,13 @@ import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { PROVIDER_MGR_COMP_SPEC, type ProviderMgrCompOptions } from "../widgets/ProviderMgrComp.ts";
 import { EmailSignIn } from "./EmailSignIn.ts";
+import { serviceIcon } from "./ServiceIcon.ts";
 import { SIGN_IN_SERVICES, type SignInService } from "./SignInServices.ts";
 
 function serviceBar({ name, barClass, icon }: SignInService): HTMLElement {
   const bar = document.createElement("h3");
   bar.className = `serviceBar ${barClass}`;
-  const img = document.createElement("img");
-  img.className = "serviceIcon";
-  img.src = icon;
-  // The text names the service; the icon only decorates.
-  img.alt = "";
-  img.addEventListener("error", () => {
-    img.hidden = true;
-  });
-  bar.append(img, name);
+  bar.append(serviceIcon("serviceIcon", icon), name);
   return bar;
 }
 
