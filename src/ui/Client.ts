@@ -5,7 +5,6 @@ import { Exception } from "../vq/exception/Exception.ts";
 import { StringHelper } from "../vq/helper/StringHelper.ts";
 import { Logga } from "../vq/log/Logga.ts";
 import { pos } from "../vq/log/LogPos.ts";
-import { whileCurrent } from "../vq/util/Generation.ts";
 import { HtmlUtil } from "../vq/util/HtmlUtil.ts";
 import { AppContext } from "./AppContext.ts";
 import { AuthCookies } from "./AuthCookies.ts";
@@ -23,7 +22,6 @@ import { ProviderEnum, providerNamed, reconnectLogName } from "./oauth/ProviderE
 import type { SignInResult } from "./oauth/SignInResult.ts";
 import { TwitterProvider } from "./oauth/TwitterProvider.ts";
 import type { Screen, ScreenLookup } from "./Screen.ts";
-import { SessionTickets } from "./SessionTickets.ts";
 import { Tarvo } from "./Tarvo.ts";
 import { MediaUrlSource } from "./util/MediaUrlSource.ts";
 import { VideoMgr } from "./util/VideoMgr.ts";
@@ -230,17 +228,13 @@ export class Client {
     document.getElementById("logoutBtn")?.addEventListener("click", () => {
       logger().debug("Logout button has been pressed", here("logout"));
       Loading.show();
-      const pressed = SessionTickets.signIn();
       try {
         const provider = AppContext.PROVIDER;
         if (provider === null) throw new Exception("no current provider");
         provider.logout(() => {
           logger().debug("PROVIDER.logout was successful", here("logout"));
           Loading.hide();
-          setTimeout(
-            whileCurrent(pressed, "a logout of a sign-in already gone", () => Tarvo.logout()),
-            50,
-          );
+          setTimeout(() => Tarvo.logout(), 50);
         });
       } catch {
         logger().debug("PROVIDER.logout failed", here("logout"));

@@ -104,12 +104,10 @@ export class Tarvo {
     const noUser = AppContext.SIGN_IN_RESTORE.userOnItsWay ? null : () => Tarvo.undoSignIn(provider);
     try {
       provider.loadProfile(
-        whileCurrent(ticket, "the profile of a sign-in", (profile: ProviderProfile) =>
+        whileCurrent(ticket, "sign-in profile", (profile: ProviderProfile) =>
           Tarvo.profileLoaded(profile, noUser),
         ),
-        whileCurrent(ticket, "the failed profile of a sign-in", (e: AjaxException) =>
-          Tarvo.profileFailed(e, noUser),
-        ),
+        whileCurrent(ticket, "sign-in profile failure", (e: AjaxException) => Tarvo.profileFailed(e, noUser)),
       );
     } catch (e) {
       logger().error("loading the profile failed", Logga.getExceptionInst(e), here("oauthConnected"));
@@ -278,15 +276,7 @@ export class Tarvo {
   /** A sign-in that could not bring its user record is taken back and said, so that the next try starts clean. */
   private static undoSignIn(provider: Provider): void {
     logger().warn("the sign-in brought no user record: signing out again", here("oauthConnected"));
-    try {
-      provider.logout(() => {});
-    } catch (e) {
-      logger().error(
-        `${provider.getName()} logout failed`,
-        Logga.getExceptionInst(e),
-        here("oauthConnected"),
-      );
-    }
+    provider.logout();
     AppContext.PROFILE = null;
     AppContext.clearAuth();
     Tarvo.showMessagePopup(TROUBLE_TEXT, "Error");

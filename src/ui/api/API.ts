@@ -183,8 +183,8 @@ export class API {
   /** Drops the answer that comes for an asker that has moved on. */
   private static tie(options: AjaxSettings, ticket: Ticket): void {
     const { success, error, url } = options;
-    if (success) options.success = whileCurrent(ticket, `the answer of ${url}`, success);
-    if (error) options.error = whileCurrent(ticket, `the failure of ${url}`, error);
+    if (success) options.success = whileCurrent(ticket, url, success);
+    if (error) options.error = whileCurrent(ticket, `${url} failure`, error);
   }
 
   private static guardedSuccess<T>(fcn: SuccessFcn<T> | null | undefined) {

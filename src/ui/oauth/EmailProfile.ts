@@ -25,11 +25,6 @@ export class EmailProfile implements ProviderProfile {
     return textOf(data, "cpictureUrl") ?? textOf(data, "pictureUrl") ?? AppContext.get_profileImg();
   }
 
-  /** The uid of the user this profile is of. */
-  getUid(): string | null {
-    return textOf(this.record(), "uid");
-  }
-
   getProfileName(): string {
     const data = this.record();
     return textOf(data, "cname") ?? textOf(data, "name") ?? "";

@@ -81,9 +81,6 @@ export class EmailProvider implements Provider {
     success?: ((profile: ProviderProfile) => void) | null,
     fail?: ((e: AjaxException) => void) | null,
   ): void {
-    // Beside the current sign-in, the profile is this sign-in's own; an address linked without a sign-in of its
-    // own is the current user's.
-    const beside = AppContext.PROVIDER !== this && StringHelper.isNotBlank(this.authToken);
     API.userProfile(
       "me",
       (answer) => success?.(new EmailProfile(answer)),
@@ -91,7 +88,6 @@ export class EmailProvider implements Provider {
         Logga.get_DEFAULT().error("Error loading profile", e, here("loadProfile"));
         fail?.(e);
       },
-      beside ? this : null,
     );
   }
 

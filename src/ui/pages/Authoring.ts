@@ -42,7 +42,7 @@ export const Authoring = {
     if (parts !== null) use(parts);
     else
       Authoring.load()
-        .then(whileCurrent(ticket, "authoring parts for an earlier build", use))
+        .then(whileCurrent(ticket, "authoring parts", use))
         .catch((e: unknown) =>
           Logga.get_DEFAULT().error("Error building an authoring screen", e, here("with")),
         );

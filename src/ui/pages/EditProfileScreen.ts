@@ -47,7 +47,7 @@ export class EditProfileScreen extends Page {
     else {
       EM.listenOnce(
         EMEvent.TARGET_PAGES,
-        whileCurrent(ticket, "target pages for an earlier profile form", (loaded: TargetPage[] | null) =>
+        whileCurrent(ticket, "target pages", (loaded: TargetPage[] | null) =>
           EditProfileScreen.buildWizard(area, loaded ?? [], ticket),
         ),
         "EditProfile-TargetPages",

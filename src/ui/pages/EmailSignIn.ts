@@ -99,21 +99,21 @@ export class EmailSignIn {
   }
 
   /**
-   * The server links no e-mail sign-in to the user: the sign-in's own profile tells whose it is. Kept only when
-   * it is the signed-in user's, else signed out again at once and said.
+   * The server links no e-mail sign-in to the user: the sign-in's own profile, asked for under its own headers,
+   * tells whose it is. Kept only when it is the signed-in user's, else signed out again at once and said.
    */
   private static keepWhenTheUsers(provider: EmailProvider, refresh: Refresh): void {
-    provider.loadProfile(
-      (profile) => {
+    API.userProfile(
+      "me",
+      (answer) => {
         const user = AppContext.USER?.get_uid() ?? null;
-        const whose = profile instanceof EmailProfile ? profile.getUid() : null;
-        if (user === null || whose !== user) {
+        if (user === null || (answer as { uid?: unknown } | null)?.uid !== user) {
           AddedSignIn.signOut(provider);
           AddedSignIn.refused("");
           return;
         }
         AppContext.PROVIDERS.set(ProviderEnum.email, provider);
-        AppContext.PROFILES.set(ProviderEnum.email, profile);
+        AppContext.PROFILES.set(ProviderEnum.email, new EmailProfile(answer));
         AddedSignIn.logKept("email");
         refresh();
       },
@@ -121,6 +121,7 @@ export class EmailSignIn {
         AddedSignIn.signOut(provider);
         EmailSignIn.loginFailed("its profile could not be loaded");
       },
+      provider,
     );
   }
 

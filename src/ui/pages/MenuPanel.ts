@@ -33,8 +33,7 @@ function search(): void {
 function newUpload(): void {
   AppContext.set_LAST_CAMPAIGN(null);
   const upload = ScreenRegistry.require(ScreenIds.USER_VIDEO_UPLOAD_SCREEN);
-  const page = upload.screen;
-  if (AppContext.get_CURRENT_PAGE() === upload && page !== null) upload.get_reshow()(page);
+  if (upload.screen && AppContext.get_CURRENT_PAGE() === upload) upload.get_reshow()(upload.screen);
   else AppContext.set_CURRENT_PAGE(upload);
 }
 

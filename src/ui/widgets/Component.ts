@@ -58,16 +58,13 @@ export abstract class Component<O extends object> {
   protected teardown(): void {}
 
   /**
-   * Current while this component lives in the page (it goes when its markup is removed through jQuery) and the
-   * sign-in of this moment lasts: what the component awaits checks it before it writes.
+   * Current while this component is in the page (its markup goes, through jQuery, when its screen is built again)
+   * and the sign-in of this moment lasts: what the component awaits checks it before it writes.
    */
   protected ticket(): Ticket {
     const root = this.rootEl();
     const signIn = SessionTickets.signIn();
-    return {
-      isCurrent: () =>
-        root.isConnected && this.element.data(this.widgetFullName) === this && signIn.isCurrent(),
-    };
+    return { isCurrent: () => root.isConnected && signIn.isCurrent() };
   }
 
   /** The root element. */

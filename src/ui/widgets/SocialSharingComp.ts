@@ -171,7 +171,7 @@ export class SocialSharingComp extends Component<SocialSharingCompOptions> {
   private keepAdded(provider: Provider, service: ShareService): void {
     const ticket = this.ticket();
     void import("../oauth/AddedSignIn.ts").then(
-      whileCurrent(ticket, "a sign-in added for sharing from a row no longer shown", ({ AddedSignIn }) =>
+      whileCurrent(ticket, "sharing sign-in", ({ AddedSignIn }) =>
         AddedSignIn.link(provider, service.label, () => this.run(service)),
       ),
     );

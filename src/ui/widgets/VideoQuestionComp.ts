@@ -198,9 +198,7 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
     // Only the question builders show this menu, so the menu widget loads with the first of them.
     const ticket = this.ticket();
     void import("../../vq/components/VqMenu.ts").then(
-      whileCurrent(ticket, "the question menu of a question no longer shown", () =>
-        list.vqmenu({ menuOptions }),
-      ),
+      whileCurrent(ticket, "question menu", () => list.vqmenu({ menuOptions })),
     );
     return block;
   }

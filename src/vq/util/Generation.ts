@@ -47,7 +47,7 @@ export function whileCurrent<A extends unknown[]>(
     if (ticket.isCurrent()) fn(...args);
     else
       Logga.get_DEFAULT().debug(
-        `dropped, it came too late: ${what}`,
+        `late, dropped: ${what}`,
         pos("Generation", "vq.util.Generation", "whileCurrent", 0),
       );
   };
