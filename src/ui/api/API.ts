@@ -70,8 +70,6 @@ export class API {
   static baseMediaUrl = "";
   /** The configured mail domain. */
   static emailHost = "";
-  /** The message of a failure that carried none. */
-  static readonly NO_ERROR_MSG = "{no error msg from server}";
 
   // ---- transport ----
 

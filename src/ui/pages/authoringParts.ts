@@ -11,5 +11,6 @@ export { VIDEO_UPLOAD_WIZARD_SPEC } from "../widgets/uploads/VideoUploadWizard.t
 export { AboutMeStep } from "./AboutMeStep.ts";
 export { ProfilePageStep } from "./ProfilePageStep.ts";
 export { providerRows } from "./ProviderRows.ts";
+export { earningsForm, mediaRemovalForm } from "./portal/AdminTools.ts";
 
 registerLateComponents();

@@ -1,51 +1,9 @@
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
-import { StringHelper } from "../../../vq/helper/StringHelper.ts";
-import { PortalAPI } from "../../api/PortalAPI.ts";
-import { Tarvo } from "../../Tarvo.ts";
+import { Authoring } from "../Authoring.ts";
 import { ScreenContent } from "../ScreenContent.ts";
 import { ScreenIds } from "../ScreenIds.ts";
-import { bindSinglePress } from "../SinglePress.ts";
-import { leadingNumber } from "./leadingNumber.ts";
 import { PortalMarkup } from "./PortalMarkup.ts";
 import { PortalPage } from "./PortalPage.ts";
-
-/** The range as typed and as read; a refusal is told and gives null. */
-interface Range {
-  minText: string;
-  maxText: string;
-  min: number;
-  max: number;
-}
-
-function readRange(minText: string, maxText: string): Range | null {
-  const refuse = (message: string) => {
-    Tarvo.showMessagePopup(message);
-    return null;
-  };
-  if (StringHelper.isBlank(minText) || StringHelper.isBlank(maxText)) {
-    return refuse("Please specify a min and a max value");
-  }
-  const min = leadingNumber(minText);
-  if (min === null) return refuse("Min value is not a valid number");
-  const max = leadingNumber(maxText);
-  if (max === null) return refuse("Max value is not a valid number");
-  if (max < min) return refuse("Max value must be greater than the Min value");
-  return { minText, maxText, min, max };
-}
-
-function confirmed(range: Range): boolean {
-  if (
-    !window.confirm(
-      `Do you want to generate random earnings for users in the range of ${range.minText} to ${range.maxText}?`,
-    )
-  ) {
-    return false;
-  }
-  return (
-    range.max < 1 ||
-    window.confirm("Are you sure you meant to generate earnings that can be greater than $1.00?")
-  );
-}
 
 /** Generation of earnings. */
 export class GenerateEarningsScreen extends PortalPage {
@@ -58,44 +16,13 @@ export class GenerateEarningsScreen extends PortalPage {
   }
 
   static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, ticket } = ScreenContent.begin(page);
     content.append(PortalMarkup.heading("Generate Earnings"));
     if (!PortalMarkup.isAdmin()) {
       content.append(PortalMarkup.adminOnly());
       PageFramework.enhance(content);
       return;
     }
-    const min = PortalMarkup.labelledInput("Min Amount (e.g. 0.05)", "min");
-    const max = PortalMarkup.labelledInput("Max Amount (e.g. 0.15)", "max");
-    const button = PortalMarkup.button("Generate Earnings");
-    bindSinglePress(button, (release) => GenerateEarningsScreen.generate(min.input, max.input, release));
-    content.append(
-      min.label,
-      min.input,
-      document.createElement("br"),
-      max.label,
-      max.input,
-      PortalMarkup.rightButton(button),
-    );
-    PageFramework.enhance(content);
-  }
-
-  /** True when the request went out; `release` lets the button be pressed again once it is answered. */
-  private static generate(min: HTMLInputElement, max: HTMLInputElement, release: () => void): boolean {
-    const range = readRange(min.value, max.value);
-    if (range === null || !confirmed(range)) return false;
-    PortalAPI.generateEarnings(
-      range.min,
-      range.max,
-      () => {
-        release();
-        Tarvo.showMessagePopup("Earnings generated!", "Success");
-      },
-      (e) => {
-        release();
-        Tarvo.showPopup(PortalMarkup.lines("Could not generate earnings:", String(e.message ?? "")), "Error");
-      },
-    );
-    return true;
+    Authoring.with(ticket, ({ earningsForm }) => earningsForm(content));
   }
 }
