@@ -30,9 +30,43 @@ window.Client = {
 publishDialogUtil();
 Client.main(Pages);
 void PageFramework.init();
-// The authoring screens' code comes once the first lists are shown and the page is idle, so that it is there
-// when they are opened without holding up the first screen.
-EM.listenOnce(EMEvent.VIDEOS_LOADED, () => whenIdle(() => Authoring.preload()), "Authoring-Preload");
+// The authoring screens' code comes once the first lists are shown, their pictures are in and the page is idle,
+// so that it is there when they are opened without holding up the first screen: on a slow network it would
+// otherwise share the line with the first screen's pictures.
+EM.listenOnce(
+  EMEvent.VIDEOS_LOADED,
+  () => afterPictures(() => whenIdle(() => Authoring.preload())),
+  "Authoring-Preload",
+);
+
+/** Long enough for a slow network's pictures; a picture that never settles holds nothing up for longer. */
+const PICTURES_WAIT_MS = 5000;
+
+/** Runs once the pictures of the shown screen have loaded or failed. */
+function afterPictures(run: () => void): void {
+  const page = PageFramework.activePage();
+  const waiting = page === null ? [] : [...page.querySelectorAll("img")].filter((img) => !img.complete);
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  let left = waiting.length;
+  if (left === 0) {
+    once();
+    return;
+  }
+  const settled = () => {
+    left -= 1;
+    if (left === 0) once();
+  };
+  for (const img of waiting) {
+    img.addEventListener("load", settled, { once: true });
+    img.addEventListener("error", settled, { once: true });
+  }
+  setTimeout(once, PICTURES_WAIT_MS);
+}
 
 function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(run, { timeout: 2000 });
