@@ -39,33 +39,21 @@ EM.listenOnce(
   "Authoring-Preload",
 );
 
-/** Long enough for a slow network's pictures; a picture that never settles holds nothing up for longer. */
-const PICTURES_WAIT_MS = 5000;
-
-/** Runs once the pictures of the shown screen have loaded or failed. */
+/**
+ * Runs once the page's pictures have loaded or failed; should one never settle, the authoring code
+ * comes when it is first needed.
+ */
 function afterPictures(run: () => void): void {
-  const page = PageFramework.activePage();
-  const waiting = page === null ? [] : [...page.querySelectorAll("img")].filter((img) => !img.complete);
-  let ran = false;
-  const once = () => {
-    if (ran) return;
-    ran = true;
-    run();
-  };
-  let left = waiting.length;
-  if (left === 0) {
-    once();
-    return;
-  }
-  const settled = () => {
-    left -= 1;
-    if (left === 0) once();
-  };
-  for (const img of waiting) {
-    img.addEventListener("load", settled, { once: true });
-    img.addEventListener("error", settled, { once: true });
-  }
-  setTimeout(once, PICTURES_WAIT_MS);
+  const pictures = [...document.images]
+    .filter((img) => !img.complete)
+    .map(
+      (img) =>
+        new Promise((settled) => {
+          img.addEventListener("load", settled);
+          img.addEventListener("error", settled);
+        }),
+    );
+  void Promise.all(pictures).then(run);
 }
 
 function whenIdle(run: () => void): void {

@@ -13,30 +13,14 @@ const TEXT_INPUTS = ["input:not([type])", ...TEXT_TYPES.map((t) => `input[type="
 const ICON_POSITIONS = ["left", "right", "top", "bottom", "notext"] as const;
 export type IconPosition = (typeof ICON_POSITIONS)[number];
 
-const unenhanced = new Map<string, string>();
-
-/**
- * The selector with the marked elements left out by the selector engine, so that markup enhanced before costs
- * next to nothing. Parts with a combinator stay as they are (some engines misjudge them under an element).
- */
-function unenhancedQuery(selector: string, marker: string): string {
-  const key = `${selector}|${marker}`;
-  let query = unenhanced.get(key);
-  if (query === undefined) {
-    query = selector
-      .split(",")
-      .map((part) => part.trim())
-      .map((part) => (/[\s>+~]/.test(part) ? part : `${part}:not(.${marker})`))
-      .join(", ");
-    unenhanced.set(key, query);
-  }
-  return query;
-}
-
+/** The selector's elements that lack the marker; the selector engine leaves the enhanced ones out. */
 function fresh(root: ParentNode, selector: string, marker: string): HTMLElement[] {
-  return within(root, unenhancedQuery(selector, marker)).filter(
-    (el) => !el.classList.contains(marker) && !el.matches(SKIP),
-  );
+  // A part with a combinator stays whole: some engines misjudge it under an element.
+  const query = selector
+    .split(",")
+    .map((part) => (/\S\s/.test(part.trim()) ? part : `${part}:not(.${marker})`))
+    .join();
+  return within(root, query).filter((el) => !el.classList.contains(marker) && !el.matches(SKIP));
 }
 
 function isMini(el: Element): boolean {

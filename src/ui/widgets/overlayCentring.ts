@@ -4,10 +4,8 @@
 import $ from "../../platform/jquery/jqueryUi.ts";
 
 const pending = new Map<HTMLElement, HTMLElement>();
-let scheduled = false;
 
 function centrePending(): void {
-  scheduled = false;
   for (const [overlay, media] of pending) {
     if (overlay.isConnected) $(overlay).position({ my: "center", at: "center", of: media });
   }
@@ -16,9 +14,6 @@ function centrePending(): void {
 
 /** Centres the overlay on the media before the next frame is drawn. */
 export function centreOverlay(overlay: HTMLElement, media: HTMLElement): void {
+  if (pending.size === 0) requestAnimationFrame(centrePending);
   pending.set(overlay, media);
-  if (scheduled) return;
-  scheduled = true;
-  if (typeof window.requestAnimationFrame === "function") window.requestAnimationFrame(centrePending);
-  else setTimeout(centrePending, 0);
 }
