@@ -55,4 +55,12 @@ describe("thumbnail sizes", () => {
     expect(singleColumnThumbnailSize()).toBe(single);
     expect(twoColumnThumbnailSize()).toBe(two);
   });
+
+  it("follows the window's width from one task to the next", async () => {
+    window.innerWidth = 500;
+    expect(twoColumnThumbnailSize()).toBe("small");
+    await Promise.resolve();
+    window.innerWidth = 700;
+    expect(twoColumnThumbnailSize()).toBe("medium");
+  });
 });

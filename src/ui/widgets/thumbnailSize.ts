@@ -1,5 +1,21 @@
 import type { ThumbnailSize } from "./mediaPicture.ts";
 
+let widthNow: number | null = null;
+
+/**
+ * The window's width, read once per task: with a mobile viewport, reading it lays the page out, and a list
+ * that fills item by item would do that for every thumbnail.
+ */
+function windowWidth(): number {
+  if (widthNow === null) {
+    widthNow = window.innerWidth;
+    queueMicrotask(() => {
+      widthNow = null;
+    });
+  }
+  return widthNow;
+}
+
 function sizeFor(width: number, smallBelow: number, mediumBelow: number): ThumbnailSize {
   if (width < smallBelow) return "small";
   return width < mediumBelow ? "medium" : "large";
@@ -7,10 +23,10 @@ function sizeFor(width: number, smallBelow: number, mediumBelow: number): Thumbn
 
 /** The size for one media across the window, as wide as the window is now. */
 export function singleColumnThumbnailSize(): ThumbnailSize {
-  return sizeFor(window.innerWidth, 400, 800);
+  return sizeFor(windowWidth(), 400, 800);
 }
 
 /** The size for list thumbnails, about two to a row of the window as it is now. */
 export function twoColumnThumbnailSize(): ThumbnailSize {
-  return sizeFor(window.innerWidth, 600, 1200);
+  return sizeFor(windowWidth(), 600, 1200);
 }
