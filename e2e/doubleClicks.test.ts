@@ -3,15 +3,10 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./app.ts";
 import { expectScreen, screen, signInAsAlice } from "./listFixture.ts";
+import { centreOf, timedTaps } from "./timedTaps.ts";
 
 /** The time between the two clicks of a quick double click. */
 const BETWEEN_CLICKS_MS = 150;
-
-async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("not on the screen");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 const PRESS_TWICE = {
   "a double click": async (page: Page, target: Locator, between: () => Promise<void>) => {
@@ -21,23 +16,13 @@ const PRESS_TWICE = {
     await page.mouse.down({ clickCount: 2 });
     await page.mouse.up({ clickCount: 2 });
   },
-  // The taps carry the times a person's would, however late a busy machine delivers them: the browser tells a
-  // double tap by those times.
   "a double tap": async (page: Page, target: Locator, between: () => Promise<void>) => {
-    const { x, y } = await centreOf(target);
-    const cdp = await page.context().newCDPSession(page);
-    const tap = async (at: number) => {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchStart",
-        touchPoints: [{ x, y }],
-        timestamp: at,
-      });
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: at + 0.05 });
-    };
+    const point = await centreOf(target);
+    const tap = await timedTaps(page);
     const start = Date.now() / 1000;
-    await tap(start);
+    await tap(point, start);
     await between();
-    await tap(start + BETWEEN_CLICKS_MS / 1000);
+    await tap(point, start + BETWEEN_CLICKS_MS / 1000);
   },
 };
 

@@ -6,6 +6,7 @@ import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, expect, test } from "./app.ts";
 import { expectScreen, screen, seed, signInAsAlice } from "./listFixture.ts";
 import { installPhoneShell, shellRecord } from "./phoneShell.ts";
+import { centreOf, timedTaps } from "./timedTaps.ts";
 
 const ANDROID_AGENT =
   "Mozilla/5.0 (Linux; Android 13; Scripted) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
@@ -28,6 +29,26 @@ function roomOf(page: Page): Promise<number> {
 
 const halfWindow = (page: Page) => page.evaluate(() => window.outerHeight / 2);
 
+/** The room, opened for the focused field once the tap that focused it has been handled. */
+async function expectRoomOpen(page: Page): Promise<void> {
+  await expect.poll(() => roomOf(page)).toBe(await halfWindow(page));
+}
+
+/** The window's scroll position once the tasks already queued, those a tap left behind among them, have run. */
+function settledScroll(page: Page): Promise<number> {
+  return page.evaluate(() => new Promise<number>((done) => setTimeout(() => done(window.scrollY), 0)));
+}
+
+/** Whether the field lies in the part of the window left free by the header and the keyboard's room. */
+function inFreePart(field: Locator): Promise<boolean> {
+  return field.evaluate((el) => {
+    const header = document.querySelector(".vq-page-active > [data-role='header']");
+    const box = el.getBoundingClientRect();
+    const top = header?.getBoundingClientRect().bottom ?? 0;
+    return box.top >= top && box.bottom <= window.innerHeight - window.outerHeight / 2;
+  });
+}
+
 async function openUploadScreen(page: Page, app: App): Promise<void> {
   await signInAsAlice(page.context(), app);
   await installPhoneShell(page);
@@ -48,22 +69,47 @@ test.describe("the keyboard room", () => {
     await openUploadScreen(page, app);
     await typeInto(wizard(page).locator("#c_desc"), "The boats going out");
     await typeInto(wizard(page).locator("#c_title"), "Harbour at dawn");
-    expect(await roomOf(page)).toBe(await halfWindow(page));
+    await expectRoomOpen(page);
     await wizard(page).getByRole("button", { name: "Create" }).tap();
     await expect(wizard(page).locator(".status")).toHaveText("Status: 0% Uploaded");
     expect(await sent(app, "/api/insertCampaign")).toHaveLength(1);
     expect(await roomOf(page)).toBe(0);
   });
 
-  test("opens below the wizard that arrived after the screen was built", async ({ page, app }) => {
+  test("a tap on a field in view leaves the page in place, so a quick tap on Create after it counts", async ({
+    page,
+    app,
+  }) => {
     await openUploadScreen(page, app);
-    await wizard(page).locator("#c_desc").tap();
-    expect(await roomOf(page)).toBe(await halfWindow(page));
+    await typeInto(wizard(page).locator("#c_title"), "Harbour at dawn");
+    await typeInto(wizard(page).locator("#c_desc"), "The boats going out");
+    // The viewer swipes back up to the title, taps it and, a moment later, Create.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    const title = wizard(page).locator("#c_title");
+    const create = wizard(page).getByRole("button", { name: "Create" });
+    const tap = await timedTaps(page);
+    const start = Date.now() / 1000;
+    await tap(await centreOf(title), start);
+    await expect(title).toBeFocused();
+    expect(await settledScroll(page)).toBe(0);
+    await tap(await centreOf(create), start + 0.3);
+    await expect(wizard(page).locator(".status")).toHaveText("Status: 0% Uploaded");
+  });
+
+  test("opens below the wizard that arrived after the screen was built, its field in view", async ({
+    page,
+    app,
+  }) => {
+    await openUploadScreen(page, app);
+    const field = wizard(page).locator("#c_desc");
+    await field.tap();
+    await expectRoomOpen(page);
     const [form, spacer] = await Promise.all([
       wizard(page).boundingBox(),
       page.locator(".vq-page-active .keyboardSpacer").boundingBox(),
     ]);
     expect(spacer?.y).toBeGreaterThanOrEqual((form?.y ?? 0) + (form?.height ?? 0));
+    expect(await inFreePart(field)).toBe(true);
   });
 
   test("opens for the Add Answer field, focused as its popup opens", async ({ page, app }) => {
@@ -77,7 +123,7 @@ test.describe("the keyboard room", () => {
     await wizard(page).getByRole("button", { name: "Add" }).first().tap();
     const field = page.locator("#okCancelPopup #newAnswer");
     await expect(field).toBeFocused();
-    expect(await roomOf(page)).toBe(await halfWindow(page));
+    await expectRoomOpen(page);
     await typeInto(field, "Blue");
     await page.locator("#okCancelPopup").getByRole("button", { name: "Add" }).tap();
     await expect(wizard(page).locator("._optionEditor")).toHaveCount(1);

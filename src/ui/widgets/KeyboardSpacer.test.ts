@@ -20,6 +20,20 @@ function button(): HTMLButtonElement {
 const room = () => page.querySelector<HTMLElement>(".keyboardSpacer")?.style.height;
 const HALF = () => `${window.outerHeight / 2}px`;
 
+/** Puts `el` at `top` in the window, `height` tall. */
+function placeAt(el: Element, top: number, height = 40): void {
+  vi.spyOn(el, "getBoundingClientRect").mockReturnValue(new DOMRect(0, top, 300, height));
+}
+
+/** A header that stays in view, 56 pixels tall. */
+function fixedHeader(): void {
+  const header = document.createElement("div");
+  header.dataset.role = "header";
+  header.dataset.position = "fixed";
+  placeAt(header, 0, 56);
+  page.prepend(header);
+}
+
 /** A press on `target` as the browser runs it: the focus moves at the press, the click follows the release. */
 function press(target: HTMLElement, onClick: () => void = () => {}): void {
   target.addEventListener("click", onClick, { once: true });
@@ -62,9 +76,25 @@ describe("the keyboard spacer", () => {
     const later = field(tag);
     later.focus();
     expect(room()).toBe(HALF());
-    expect(window.scrollTo).toHaveBeenCalledWith(0, later.getBoundingClientRect().top + window.scrollY);
     later.blur();
     expect(room()).toBe("0px");
+  });
+
+  // The window is 768 pixels high in these tests: the room takes the lower 384, the header the upper 56.
+  it.each([
+    ["leaves a field between the header and the room in place", 100, null],
+    ["brings a field the room would cover up to just below the header", 500, 500 - 56 + 200],
+    ["brings a field under the header down to just below it", 20, 20 - 56 + 200],
+    ["brings a field reaching into the room up to just below the header", 360, 360 - 56 + 200],
+  ])("%s", (_, top, scrolledTo) => {
+    vi.spyOn(window, "scrollY", "get").mockReturnValue(200);
+    fixedHeader();
+    KeyboardSpacer.add(content);
+    const typed = field();
+    placeAt(typed, top);
+    typed.focus();
+    if (scrolledTo === null) expect(window.scrollTo).not.toHaveBeenCalled();
+    else expect(window.scrollTo).toHaveBeenCalledWith(0, scrolledTo);
   });
 
   it("opens at once for a field that has the focus when it is added", () => {
@@ -83,6 +113,19 @@ describe("the keyboard spacer", () => {
     expect(roomAtClick).toEqual([HALF()]);
     vi.runAllTimers();
     expect(room()).toBe("0px");
+  });
+
+  it("opens, and moves the page, only once the click of the press that gave the field the focus has run", () => {
+    fixedHeader();
+    KeyboardSpacer.add(content);
+    const typed = field();
+    placeAt(typed, 500);
+    const atClick: unknown[] = [];
+    press(typed, () => atClick.push(room(), vi.mocked(window.scrollTo).mock.calls.length));
+    expect(atClick).toEqual(["", 0]);
+    vi.runAllTimers();
+    expect(room()).toBe(HALF());
+    expect(window.scrollTo).toHaveBeenCalledOnce();
   });
 
   it("stays open when the press moves the focus to another field", () => {

@@ -23,29 +23,56 @@ function spacerInView(): HTMLElement | null {
   return PageFramework.activePage()?.querySelector<HTMLElement>(`:scope > .${SPACER}`) ?? null;
 }
 
+/** The top of the window's free part: below the screen's header when that stays in view. */
+function freeTop(): number {
+  const header = PageFramework.activePage()?.querySelector(
+    ':scope > [data-role="header"][data-position="fixed"]',
+  );
+  return header ? Math.max(0, header.getBoundingClientRect().bottom) : 0;
+}
+
+/**
+ * Brings the field between the header and the room the keyboard takes, its top just below the header. A field
+ * already there stays put: the page does not move under the finger that tapped it.
+ */
+function reveal(field: Element, room: number): void {
+  const box = field.getBoundingClientRect();
+  const top = freeTop();
+  if (box.top >= top && box.bottom <= Math.max(top, window.innerHeight - room)) return;
+  window.scrollTo(0, box.top - top + window.scrollY);
+}
+
 function open(field: Element): void {
   const spacer = spacerInView();
   if (spacer === null) return;
-  setHeight(spacer, window.outerHeight / 2);
-  window.scrollTo(0, field.getBoundingClientRect().top + window.scrollY);
+  const room = window.outerHeight / 2;
+  setHeight(spacer, room);
+  reveal(field, room);
 }
 
 function close(): void {
   for (const spacer of document.querySelectorAll<HTMLElement>(`.${SPACER}`)) setHeight(spacer, 0);
 }
 
+/** The room as the focus now asks: open for a text field, else closed. */
+function follow(): void {
+  const field = document.activeElement;
+  if (isTextField(field)) open(field);
+  else close();
+}
+
 /**
  * One watch over the whole document, so that fields added at any time (a later code chunk's form, a popup that
- * focuses its field as it opens) are served. A press that takes the focus from a field closes the room only
- * after its click has been handled: closing it at the blur would move the page under the finger, and the click
- * would land beside the button that was pressed.
+ * focuses its field as it opens) are served. A press that moves the focus changes the room only after its click
+ * has been handled: opening or closing it moves the page, and a click that follows the move lands beside what
+ * was pressed.
  */
 const watch = {
   installed: false,
   /** Between a button's press and its release, whose click follows in the same task. */
   pressing: false,
-  /** A field lost the focus during the press: close once its click has run, unless a field has it again. */
-  closeAfterPress: false,
+  /** The focus moved during the press: the room follows it once the click has run. */
+  movedInPress: false,
 
   install(): void {
     if (watch.installed) return;
@@ -60,25 +87,23 @@ const watch = {
 
   focused(event: FocusEvent): void {
     if (!isTextField(event.target)) return;
-    watch.closeAfterPress = false;
-    open(event.target);
+    if (watch.pressing) watch.movedInPress = true;
+    else open(event.target);
   },
 
   left(event: FocusEvent): void {
     // Going on to the next field keeps the room open.
     if (!isTextField(event.target) || isTextField(event.relatedTarget)) return;
-    if (watch.pressing) watch.closeAfterPress = true;
+    if (watch.pressing) watch.movedInPress = true;
     else close();
   },
 
   released(): void {
     if (!watch.pressing) return;
     watch.pressing = false;
-    setTimeout(() => {
-      if (!watch.closeAfterPress) return;
-      watch.closeAfterPress = false;
-      if (!isTextField(document.activeElement)) close();
-    }, 0);
+    if (!watch.movedInPress) return;
+    watch.movedInPress = false;
+    setTimeout(follow, 0);
   },
 };
 
