@@ -150,6 +150,22 @@ describe("setAuth", () => {
     AppContext.setAuth("tok", null, new EmailProvider(), false);
     expect(Object.keys(cookies())).toEqual(["AUTH_TOKEN", "AUTH_SERVICE_PROVIDER"]);
   });
+
+  // Another tab starting, or the phone shell, may read the cookies between two of these writes.
+  it.each([
+    ["restores the sign-in the cookies hold", "tok", "ann@example.test", []],
+    ["goes over to another sign-in", "tok2", "bob@example.test", []],
+    ["goes over to a sign-in without a secret", "tok3", null, ["AUTH_TOKEN_SECRET"]],
+  ])("%s without removing on the way a cookie that holds a sign-in", (_, token, secret, removed) => {
+    AppContext.setAuth("tok", "ann@example.test", new EmailProvider("ann@example.test"), false);
+    written.length = 0;
+    AppContext.setAuth(token, secret, new EmailProvider(), false);
+    expect(written.filter((text) => text.includes("expires=")).map((text) => text.split("=")[0])).toEqual(
+      removed,
+    );
+    expect(cookies()).toMatchObject({ AUTH_TOKEN: token, AUTH_SERVICE_PROVIDER: "email" });
+    expect(Object.keys(cookies())).toHaveLength(secret === null ? 2 : 3);
+  });
 });
 
 describe("the current screen", () => {

@@ -173,7 +173,6 @@ export class AppContext {
     AppContext.AUTH_TOKEN = authToken;
     AppContext.AUTH_TOKEN_SECRET = authTokenSecret;
     AppContext.PROVIDER = provider;
-    AuthCookies.removeAll();
     if (StringHelper.isNotBlank(authToken)) {
       logger().debug("setting the auth token", here("setAuth"));
       AppContext.writeAuthCookies();
@@ -184,6 +183,7 @@ export class AppContext {
       return;
     }
     logger().debug("clear auth_token", here("setAuth"));
+    AuthCookies.removeAll();
     AppContext.USER = null;
     AppContext.SHELL?.displayFriendVideos(false);
   }
@@ -192,12 +192,17 @@ export class AppContext {
     AppContext.setAuth(null, null, null);
   }
 
-  /** Writes the current sign-in into its cookies (again, after the phone's cookie clearing). */
+  /**
+   * Writes the current sign-in into its cookies (again, after the phone's cookie clearing). Each is written over
+   * in place, never removed first: whoever reads the cookies meanwhile (another tab's start, the phone shell)
+   * finds a sign-in, the old or the new, and never none.
+   */
   static writeAuthCookies(): void {
     if (StringHelper.isBlank(AppContext.AUTH_TOKEN)) return;
     AuthCookies.write(AuthCookies.AUTH_TOKEN, AppContext.AUTH_TOKEN ?? "");
     const secret = AppContext.AUTH_TOKEN_SECRET;
     if (StringHelper.isNotBlank(secret)) AuthCookies.write(AuthCookies.AUTH_TOKEN_SECRET, secret);
+    else AuthCookies.remove(AuthCookies.AUTH_TOKEN_SECRET);
     AuthCookies.write(AuthCookies.AUTH_SERVICE_PROVIDER, AppContext.get_AUTH_SERVICE_PROVIDER());
   }
 

@@ -20,8 +20,12 @@ export class AuthCookies {
     Cookies.write(name, value, AuthCookies.attributes());
   }
 
+  static remove(name: string): void {
+    Cookies.remove(name, "", AuthCookies.attributes());
+  }
+
   static removeAll(): void {
-    for (const name of AuthCookies.ALL) Cookies.remove(name, "", AuthCookies.attributes());
+    for (const name of AuthCookies.ALL) AuthCookies.remove(name);
   }
 
   private static attributes(): string {
