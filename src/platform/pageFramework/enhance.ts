@@ -13,14 +13,34 @@ const TEXT_INPUTS = ["input:not([type])", ...TEXT_TYPES.map((t) => `input[type="
 const ICON_POSITIONS = ["left", "right", "top", "bottom", "notext"] as const;
 export type IconPosition = (typeof ICON_POSITIONS)[number];
 
-/** The selector's elements that lack the marker; the selector engine leaves the enhanced ones out. */
-function fresh(root: ParentNode, selector: string, marker: string): HTMLElement[] {
+/** Each kind of control: its elements, and the class that enhancement gives them and marks them by. */
+type Kind = readonly [selector: string, marker: string];
+const CONTENT: Kind = ['[data-role="content"]', "vq-content"];
+const CONTROL_GROUP: Kind = ['[data-role="controlgroup"]', "vq-controlgroup"];
+const LIST_VIEW: Kind = ['ul[data-role="listview"], ol[data-role="listview"]', "vq-listview"];
+const LIST_ITEM: Kind = [".vq-listview > li", "vq-li"];
+const BUTTON: Kind = [BUTTONS, "vq-btn"];
+const FIELD: Kind = [TEXT_INPUTS, "vq-input"];
+const SELECT: Kind = ["select", "vq-select"];
+const CHECK: Kind = ['input[type="checkbox"], input[type="radio"]', "vq-check"];
+
+/** The kind's selector with the marked elements left out. */
+function freshQuery([selector, marker]: Kind): string {
   // A part with a combinator stays whole: some engines misjudge it under an element.
-  const query = selector
+  return selector
     .split(",")
     .map((part) => (/\S\s/.test(part.trim()) ? part : `${part}:not(.${marker})`))
     .join();
-  return within(root, query).filter((el) => !el.classList.contains(marker) && !el.matches(SKIP));
+}
+
+/** Controls that enhancement would still change (and some it leaves alone, which only costs time). */
+const KINDS = [CONTENT, CONTROL_GROUP, LIST_VIEW, LIST_ITEM, BUTTON, FIELD, SELECT, CHECK];
+export const UNENHANCED_CONTROLS = KINDS.map(freshQuery).join();
+
+/** The kind's elements that lack its marker; the selector engine leaves the enhanced ones out. */
+function fresh(root: ParentNode, kind: Kind): HTMLElement[] {
+  const marker = kind[1];
+  return within(root, freshQuery(kind)).filter((el) => !el.classList.contains(marker) && !el.matches(SKIP));
 }
 
 function isMini(el: Element): boolean {
@@ -64,26 +84,26 @@ export function enhanceButton(el: HTMLElement): void {
 }
 
 function enhanceButtons(root: ParentNode): void {
-  for (const el of fresh(root, BUTTONS, "vq-btn")) enhanceButton(el);
+  for (const el of fresh(root, BUTTON)) enhanceButton(el);
 }
 
 function enhanceFields(root: ParentNode): void {
-  for (const el of fresh(root, TEXT_INPUTS, "vq-input")) {
+  for (const el of fresh(root, FIELD)) {
     el.classList.add("vq-input");
     if (el instanceof HTMLTextAreaElement) el.classList.add("vq-textarea");
     if (isMini(el)) el.classList.add("vq-mini");
   }
-  for (const el of fresh(root, "select", "vq-select")) {
+  for (const el of fresh(root, SELECT)) {
     el.classList.add("vq-select");
     if (isMini(el)) el.classList.add("vq-mini");
   }
-  for (const el of fresh(root, 'input[type="checkbox"], input[type="radio"]', "vq-check")) {
+  for (const el of fresh(root, CHECK)) {
     el.classList.add("vq-check");
   }
 }
 
 function enhanceControlGroups(root: ParentNode): void {
-  for (const el of fresh(root, '[data-role="controlgroup"]', "vq-controlgroup")) {
+  for (const el of fresh(root, CONTROL_GROUP)) {
     const horizontal = el.getAttribute("data-type") === "horizontal";
     el.classList.add(
       "vq-controlgroup",
@@ -97,11 +117,11 @@ function enhanceControlGroups(root: ParentNode): void {
 }
 
 function enhanceListViews(root: ParentNode): void {
-  for (const list of fresh(root, 'ul[data-role="listview"], ol[data-role="listview"]', "vq-listview")) {
+  for (const list of fresh(root, LIST_VIEW)) {
     list.classList.add("vq-listview");
     if (dataFlag(list, "inset")) list.classList.add("vq-listview-inset");
   }
-  for (const item of fresh(root, ".vq-listview > li", "vq-li")) {
+  for (const item of fresh(root, LIST_ITEM)) {
     item.classList.add("vq-li");
     if (item.getAttribute("data-role") === "list-divider") item.classList.add("vq-li-divider");
     else if (item.querySelector(":scope > a")) {
@@ -112,7 +132,7 @@ function enhanceListViews(root: ParentNode): void {
 }
 
 function enhanceContent(root: ParentNode): void {
-  for (const el of fresh(root, '[data-role="content"]', "vq-content")) el.classList.add("vq-content");
+  for (const el of fresh(root, CONTENT)) el.classList.add("vq-content");
 }
 
 /** Enhances the controls at and below root. Control groups go first: their buttons read the group's size. */

@@ -1,16 +1,26 @@
 // Pages and the enhancement of markup. A page is created (before-create, then enhanced) once, when it is
 // first enhanced as a page or first shown; removeEnhancement lets it be created again after a rebuild.
 import { elementOf, within } from "./dom.ts";
-import { enhanceControls } from "./enhance.ts";
+import { enhanceControls, UNENHANCED_CONTROLS } from "./enhance.ts";
 import { firePageEvent } from "./events.ts";
-import { Panel } from "./panel.ts";
-import { Popup } from "./popup.ts";
-import { enhanceToolbars } from "./toolbars.ts";
+import { Panel, UNENHANCED_PANELS } from "./panel.ts";
+import { Popup, UNENHANCED_POPUPS } from "./popup.ts";
+import { enhanceToolbars, UNENHANCED_TOOLBARS } from "./toolbars.ts";
 
 export const PAGE_SELECTOR = '[data-role="page"]';
 
+/** Whatever enhancement would still change, of every kind. */
+const UNENHANCED = [UNENHANCED_TOOLBARS, UNENHANCED_PANELS, UNENHANCED_POPUPS, UNENHANCED_CONTROLS].join();
+
+function holdsUnenhanced(root: ParentNode): boolean {
+  return root.querySelector(UNENHANCED) !== null || (root instanceof Element && root.matches(UNENHANCED));
+}
+
 /** Enhances the markup at and below root; cheap and idempotent, so it can run on every show. */
 export function enhance(root: ParentNode): void {
+  // Mostly there is nothing new (a page built and enhanced before it joined the document, a screen's controls
+  // enhanced again): one query tells, instead of one for each kind.
+  if (!holdsUnenhanced(root)) return;
   enhanceToolbars(root);
   Panel.enhance(root);
   Popup.enhance(root);

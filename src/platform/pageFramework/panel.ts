@@ -33,12 +33,25 @@ function enhancePanel(panel: HTMLElement): void {
   if (page && !page.querySelector(":scope > .vq-panel-dismiss")) {
     const dismiss = document.createElement("div");
     dismiss.className = "vq-panel-dismiss";
-    dismiss.addEventListener("click", () => {
-      const open = page.querySelector<HTMLElement>(":scope > .vq-panel-open");
-      if (open) Panel.close(open);
-    });
     page.append(dismiss);
+    listenForDismiss();
   }
+}
+
+let dismissing = false;
+
+/**
+ * One listener for every page's dismiss layer, so that a copy of enhanced markup (which keeps no listeners)
+ * works too: a click on the layer closes the page's open panel.
+ */
+function listenForDismiss(): void {
+  if (dismissing) return;
+  dismissing = true;
+  document.addEventListener("click", (event) => {
+    const page = (event.target as Element | null)?.closest?.(".vq-panel-dismiss")?.parentElement;
+    const open = page?.querySelector<HTMLElement>(":scope > .vq-panel-open");
+    if (open) Panel.close(open);
+  });
 }
 
 function onKey(event: KeyboardEvent): void {
@@ -47,9 +60,12 @@ function onKey(event: KeyboardEvent): void {
   if (open) Panel.close(open);
 }
 
+/** Panels not yet made panels of the framework. */
+export const UNENHANCED_PANELS = '[data-role="panel"]:not(.vq-panel)';
+
 export const Panel = {
   enhance(root: ParentNode): void {
-    for (const el of within(root, '[data-role="panel"]:not(.vq-panel)')) enhancePanel(el);
+    for (const el of within(root, UNENHANCED_PANELS)) enhancePanel(el);
   },
 
   open(target: PanelTarget): void {

@@ -78,10 +78,13 @@ function onKey(event: KeyboardEvent): void {
   if (event.key === "Escape" && openPopup && isDismissible(openPopup)) Popup.close(openPopup);
 }
 
+/** Popups not yet made popups of the framework. */
+export const UNENHANCED_POPUPS = '[data-role="popup"]:not(.vq-popup)';
+
 export const Popup = {
   /** Makes the popups at and below root popups of the framework (they stay closed). */
   enhance(root: ParentNode): void {
-    for (const el of within(root, '[data-role="popup"]:not(.vq-popup)')) enhancePopup(el);
+    for (const el of within(root, UNENHANCED_POPUPS)) enhancePopup(el);
   },
 
   /** Opens a popup; opening the one already open only moves it (its content may have been swapped). */

@@ -31,7 +31,12 @@ function enhanceBar(bar: HTMLElement, kind: "header" | "footer"): void {
   }
 }
 
+const UNENHANCED_HEADERS = '[data-role="header"]:not(.vq-header)';
+const UNENHANCED_FOOTERS = '[data-role="footer"]:not(.vq-footer)';
+/** Toolbars not yet enhanced. */
+export const UNENHANCED_TOOLBARS = `${UNENHANCED_HEADERS}, ${UNENHANCED_FOOTERS}`;
+
 export function enhanceToolbars(root: ParentNode): void {
-  for (const bar of within(root, '[data-role="header"]:not(.vq-header)')) enhanceBar(bar, "header");
-  for (const bar of within(root, '[data-role="footer"]:not(.vq-footer)')) enhanceBar(bar, "footer");
+  for (const bar of within(root, UNENHANCED_HEADERS)) enhanceBar(bar, "header");
+  for (const bar of within(root, UNENHANCED_FOOTERS)) enhanceBar(bar, "footer");
 }

@@ -39,8 +39,10 @@ function newUpload(): void {
 
 const go = (id: string) => () => ScreenRegistry.show(id);
 
+const LOGIN: MenuItem = { text: "Login", action: login };
+
 const ITEMS: readonly MenuItem[] = [
-  { text: "Login", action: login },
+  LOGIN,
   { text: "Home", action: go(ScreenIds.HOME_SCREEN) },
   { text: "Search", action: search },
   { text: "My Friend Network", action: go(ScreenIds.FRIEND_NETWORK_SCREEN) },
@@ -51,51 +53,64 @@ const ITEMS: readonly MenuItem[] = [
   { text: "Help", action: go(ScreenIds.HELP_SCREEN) },
 ];
 
-function itemButton(panel: HTMLElement, item: MenuItem): HTMLButtonElement {
+function itemButton(item: MenuItem, index: number): HTMLButtonElement {
   const button = document.createElement("button");
   button.type = "button";
   button.className = "menuItem";
+  button.dataset.item = String(index);
   button.textContent = item.text;
-  button.addEventListener("click", () => {
-    // Going to the screen already shown changes no page, which would leave the panel open.
-    Panel.close(panel);
-    item.action();
-  });
   return button;
 }
 
 /** The side-panel menu of a viewer screen: the account badge, then the menu items. */
 export class MenuPanel {
-  static build(panelId: string): HTMLElement {
+  /** A panel as `wire` expects it: its markup only, to be copied for every screen. */
+  static markup(): HTMLElement {
     const panel = document.createElement("div");
-    panel.id = panelId;
     panel.dataset.role = "panel";
     panel.dataset.position = "right";
     panel.dataset.display = "reveal";
     panel.className = "menuPanel";
-
     const badge = document.createElement("div");
     badge.className = "userId";
-    panel.append(badge);
+    panel.append(badge, ...ITEMS.map(itemButton));
+    return panel;
+  }
+
+  /** Names a copy of the markup and makes it work. */
+  static wire(panel: HTMLElement, panelId: string): HTMLElement {
+    panel.id = panelId;
+    panel.addEventListener("click", (event) => {
+      const button = (event.target as Element).closest<HTMLElement>(".menuItem");
+      const item = ITEMS[Number(button?.dataset.item)];
+      if (item === undefined) return;
+      // Going to the screen already shown changes no page, which would leave the panel open.
+      Panel.close(panel);
+      item.action();
+    });
     // Every screen has a panel, so the badge is made when its panel first opens rather than at start: it shows
     // the session as it is then and follows it from there on. The logout question it leads to is ready at once.
     setUpLogoutPopup();
+    const badge = panel.querySelector<HTMLElement>(".userId");
     panel.addEventListener(
       PANEL_BEFORE_OPEN,
-      () => ComponentRegistry.create(USER_ID_COMP_SPEC.name, badge, { allowLogin: false }),
+      () => {
+        if (badge !== null) ComponentRegistry.create(USER_ID_COMP_SPEC.name, badge, { allowLogin: false });
+      },
       { once: true },
     );
-
-    const buttons = ITEMS.map((item) => itemButton(panel, item));
-    panel.append(...buttons);
-    const loginItem = buttons[0] as HTMLButtonElement;
+    const loginItem = panel.querySelector<HTMLElement>(`.menuItem[data-item="${ITEMS.indexOf(LOGIN)}"]`);
     EM.addListener(
       EMEvent.USER,
       () => {
-        loginItem.style.display = AppContext.USER === null ? "" : "none";
+        if (loginItem !== null) loginItem.style.display = AppContext.USER === null ? "" : "none";
       },
       "LoginButton-User",
     );
     return panel;
+  }
+
+  static build(panelId: string): HTMLElement {
+    return MenuPanel.wire(MenuPanel.markup(), panelId);
   }
 }

@@ -261,6 +261,17 @@ describe("the viewer chrome", () => {
     expect(items).toEqual(menuTexts);
   });
 
+  it.each([Pages.HOME_SCREEN.id, Pages.ABOUT_SCREEN.id, Pages.GET_HELP_SCREEN.id])(
+    "closes the panel of %s from its own dismiss layer",
+    (id) => {
+      const page = element(id);
+      const panel = page.querySelector(":scope > .menuPanel") as HTMLElement;
+      Panel.open(panel);
+      (page.querySelector(":scope > .vq-panel-dismiss") as HTMLElement).click();
+      expect(Panel.isOpen(panel)).toBe(false);
+    },
+  );
+
   it("makes the panel's account badge once, when the panel first opens", () => {
     const create = vi.spyOn(ComponentRegistry, "create");
     const panel = element("#helpScreenmp");

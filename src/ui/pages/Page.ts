@@ -17,6 +17,16 @@ import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 const SHOW_FAILED = "There was a problem showing this screen.";
 
+/** The viewer chrome, enhanced: the side panel, the header, then the content area, footer and panel dismiss. */
+interface Chrome {
+  panel: HTMLElement;
+  header: HTMLElement;
+  rest: readonly Node[];
+}
+
+/** The viewer chrome without and with a Back button. */
+const chromes = new Map<boolean, Chrome>();
+
 function here(method: string) {
   return pos("Page", "ui.pages.Page", method, 0);
 }
@@ -94,6 +104,10 @@ export class Page {
 
   /** The header with the product title; screens add their buttons. */
   createPageHeader(): HTMLElement {
+    return Page.header();
+  }
+
+  private static header(): HTMLElement {
     const header = document.createElement("div");
     header.dataset.role = "header";
     header.className = "header";
@@ -110,6 +124,10 @@ export class Page {
   }
 
   createPageFooter(): HTMLElement {
+    return Page.footer();
+  }
+
+  private static footer(): HTMLElement {
     const footer = document.createElement("div");
     footer.dataset.role = "footer";
     footer.className = "footer";
@@ -122,17 +140,13 @@ export class Page {
   initializePageContents(page?: HTMLElement | null): void {
     if (Tarvo.SERVER_MODE) return;
     const element = page ?? this.ownElement();
-    const content = document.createElement("div");
-    content.dataset.role = "content";
-    content.className = "content";
-    element.append(content);
-
-    const header = this.createPageHeader();
-    if (this.pageOptions.showBackButton) header.prepend(Page.backButton());
-    header.append(this.menuButton());
-    element.prepend(header);
-    element.prepend(MenuPanel.build(`${this.get_nonCssId()}mp`));
-    element.append(this.createPageFooter());
+    const chrome = Page.chrome(this.pageOptions.showBackButton);
+    const panel = chrome.panel.cloneNode(true) as HTMLElement;
+    const header = chrome.header.cloneNode(true) as HTMLElement;
+    const panelId = `${this.get_nonCssId()}mp`;
+    MenuPanel.wire(panel, panelId);
+    header.querySelector(".menuButton")?.setAttribute("href", `#${panelId}`);
+    element.append(panel, header, ...chrome.rest.map((part) => part.cloneNode(true)));
   }
 
   get_pageBeforeCreate(): PageHook {
@@ -188,9 +202,35 @@ export class Page {
     return element;
   }
 
-  private menuButton(): HTMLElement {
+  /**
+   * The parts of the viewer chrome, built and enhanced once: every screen's page gets a copy, named and wired
+   * for it, which is much cheaper at start than building and enhancing each one.
+   */
+  private static chrome(withBack: boolean): Chrome {
+    let chrome = chromes.get(withBack);
+    if (chrome === undefined) {
+      const page = document.createElement("div");
+      page.dataset.role = "page";
+      const panel = MenuPanel.markup();
+      const header = Page.header();
+      if (withBack) header.prepend(Page.backButton());
+      header.append(Page.menuButton());
+      const content = document.createElement("div");
+      content.dataset.role = "content";
+      content.className = "content";
+      page.append(panel, header, content, Page.footer());
+      PageFramework.enhance(page);
+      chrome = { panel, header, rest: [...page.childNodes].slice(2) };
+      chromes.set(withBack, chrome);
+    }
+    return chrome;
+  }
+
+  private static menuButton(): HTMLElement {
     const menu = document.createElement("a");
-    menu.href = `#${this.get_nonCssId()}mp`;
+    menu.className = "menuButton";
+    // Each copy names its own panel here.
+    menu.setAttribute("href", "#");
     menu.dataset.icon = "bars";
     menu.dataset.iconpos = "notext";
     menu.textContent = "Menu";
