@@ -13,6 +13,7 @@ import { EM } from "./ui/EM.ts";
 import { EMEvent } from "./ui/EMEvent.ts";
 import { Authoring } from "./ui/pages/Authoring.ts";
 import { Pages } from "./ui/pages/Pages.ts";
+import { ScreenCode } from "./ui/pages/ScreenCode.ts";
 import { publishDialogUtil } from "./vq/util/DialogUtilGlobal.ts";
 
 declare global {
@@ -30,18 +31,21 @@ window.Client = {
 publishDialogUtil();
 Client.main(Pages);
 void PageFramework.init();
-// The authoring screens' code comes once the first lists are shown, their pictures are in and the page is idle,
-// so that it is there when they are opened without holding up the first screen: on a slow network it would
-// otherwise share the line with the first screen's pictures.
+// The other screens' code, then the authoring code, comes once the first lists are shown, their pictures are in
+// and drawn, and the page is idle, so that it is there when they are opened without holding up the first screen:
+// on a slow network it would otherwise share the line with the first screen's pictures.
 EM.listenOnce(
   EMEvent.VIDEOS_LOADED,
-  () => afterPictures(() => whenIdle(() => Authoring.preload())),
+  () =>
+    afterPictures(() =>
+      afterNextFrame(() => whenIdle(() => void ScreenCode.preload().then(() => Authoring.preload()))),
+    ),
   "Authoring-Preload",
 );
 
 /**
- * Runs once the page's pictures have loaded or failed; should one never settle, the authoring code
- * comes when it is first needed.
+ * Runs once the page's pictures have loaded or failed; should one never settle, each later chunk comes when a
+ * screen first needs it.
  */
 function afterPictures(run: () => void): void {
   const pictures = [...document.images]
@@ -54,6 +58,11 @@ function afterPictures(run: () => void): void {
         }),
     );
   void Promise.all(pictures).then(run);
+}
+
+/** Runs once the next frame has been drawn: a task posted from the frame's own callback runs after it. */
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 function whenIdle(run: () => void): void {

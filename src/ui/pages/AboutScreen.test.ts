@@ -1,5 +1,6 @@
 import { beforeEach, expect, it } from "vitest";
 import { AboutScreen } from "./AboutScreen.ts";
+import { AboutScreenView } from "./AboutScreenView.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
@@ -11,7 +12,7 @@ beforeEach(() => {
 });
 
 it("answers its questions in order, the three things to do as a numbered list", () => {
-  AboutScreen.build(kit.page);
+  AboutScreenView.build(kit.page);
   const headings = [...kit.content.querySelectorAll("h3, h4")].map((h) => h.textContent);
   expect(headings).toEqual([
     "What can I do on Tarvo?",

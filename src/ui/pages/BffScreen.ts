@@ -1,79 +1,14 @@
-import { Loading, PageFramework } from "../../platform/pageFramework/PageFramework.ts";
-import { StringHelper } from "../../vq/helper/StringHelper.ts";
-import type { Ticket } from "../../vq/util/Generation.ts";
-import { AppContext } from "../AppContext.ts";
-import { ApiWrapper } from "../api/ApiWrapper.ts";
-import type { ProfileDTO } from "../model/ProfileDTO.ts";
-import { Tarvo } from "../Tarvo.ts";
-import { DEFAULT_PROFILE_PICTURE } from "../widgets/profilePicture.ts";
 import { Page } from "./Page.ts";
-import { ScreenContent } from "./ScreenContent.ts";
+import { ScreenCode, views } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  text = "",
-  className = "",
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  el.textContent = text;
-  el.className = className;
-  return el;
-}
-
-function showFriend(photo: HTMLElement, name: HTMLElement, friend: ProfileDTO): void {
-  const img = element("img", "", "userPhoto");
-  img.alt = "fb photo";
-  const picture = friend.getDisplayUrl();
-  img.src = StringHelper.isNotBlank(picture) ? picture : DEFAULT_PROFILE_PICTURE;
-  photo.replaceChildren(img);
-  name.textContent = friend.getDisplayName() ?? "";
-}
-
-function connected(content: HTMLElement, friendUid: string, ticket: Ticket): void {
-  if (!ticket.isCurrent()) return;
-  Loading.show();
-  const photo = element("div", "", "center bffPhoto");
-  const name = element("div", "", "center bffName");
-  content.append(
-    element("p", "Way to go! You've just expanded your friend network!"),
-    element("p", "You are now friends with "),
-    document.createElement("br"),
-    photo,
-    name,
-  );
-  ApiWrapper.loadProfile(friendUid, (friend) => {
-    if (ticket.isCurrent()) showFriend(photo, name, friend);
-  });
-}
-
-function failed(content: HTMLElement, ticket: Ticket): void {
-  if (!ticket.isCurrent()) return;
-  Tarvo.showMessagePopup("There was a problem connecting you to your friend. Please try again.", "Problem");
-  content.append(element("h3", "Uh oh!"), element("p", "Looks like we had a problem."));
-}
 
 /** Where an invitation link lands: connects the viewer with the friend who handed it out. */
 export class BffScreen extends Page {
   constructor() {
-    super({ id: ScreenIds.BFF_SCREEN, pageBeforeShowFcn: BffScreen.build });
-  }
-
-  static build(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
-    content.append(element("h2", "Add A Friend", "center"));
-    const friendUid = AppContext.BFF;
-    // Reached by its address alone, the screen has nobody to connect with.
-    if (!StringHelper.isNotBlank(friendUid)) {
-      content.append(element("p", "There is no friend invitation to accept."));
-      return;
-    }
-    Loading.show();
-    ApiWrapper.bff(
-      friendUid,
-      () => connected(content, friendUid, ticket),
-      () => failed(content, ticket),
-    );
-    PageFramework.enhance(content);
+    super({
+      id: ScreenIds.BFF_SCREEN,
+      pageBeforeShowFcn: (page) => views().BffScreenView.build(page),
+      code: ScreenCode,
+    });
   }
 }

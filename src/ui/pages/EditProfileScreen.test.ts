@@ -9,15 +9,17 @@ import { TargetPageProfile } from "../model/TargetPageProfile.ts";
 import { User } from "../model/User.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
+import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
 import { choose, fieldsOf, recordUploads, type UploadLog } from "../widgets/uploads/uploadTestKit.ts";
 import { Authoring } from "./Authoring.ts";
 import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { EditProfileScreen } from "./EditProfileScreen.ts";
 import { mergeTargetProfile } from "./ProfilePageStep.ts";
+import { ScreenCode } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 // The authoring screens build on code that loads after the start.
-beforeAll(() => Authoring.load());
+beforeAll(() => Promise.all([ScreenCode.load(), Authoring.load()]));
 
 const SCREEN = new EditProfileScreen();
 
@@ -59,6 +61,7 @@ async function pressed(text: string): Promise<void> {
 beforeEach(() => {
   kit = setUpScreen(ScreenIds.EDIT_PROFILE_SCREEN);
   registerComponents();
+  registerScreenComponents();
   registerLateComponents();
   uploads = recordUploads();
   AppContext.set_TARGET_PAGES([targetPage("tp1", "Household"), targetPage("tp2", "Hobbies")]);

@@ -1,21 +1,14 @@
-import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { Page } from "./Page.ts";
-import { ScreenButton } from "./ScreenButton.ts";
-import { ScreenContent } from "./ScreenContent.ts";
+import { ScreenCode, views } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 /** The friend network's menu: the friends already in the service, and the invitations. */
 export class FriendNetworkScreen extends Page {
   constructor() {
-    super({ id: ScreenIds.FRIEND_NETWORK_SCREEN, pageBeforeShowFcn: FriendNetworkScreen.build });
-  }
-
-  static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
-    content.append(
-      ScreenButton.withArrow(ScreenButton.link("My Friends Using Tarvo", ScreenIds.APP_FRIENDS_SCREEN)),
-      ScreenButton.withArrow(ScreenButton.to("Invite Friends to Use Tarvo", ScreenIds.INVITE_FRIENDS_SCREEN)),
-    );
-    PageFramework.enhance(content);
+    super({
+      id: ScreenIds.FRIEND_NETWORK_SCREEN,
+      pageBeforeShowFcn: (page) => views().FriendNetworkScreenView.build(page),
+      code: ScreenCode,
+    });
   }
 }

@@ -5,10 +5,10 @@ import { VideoMgr } from "../util/VideoMgr.ts";
 import { campaign } from "../widgets/widgetTestKit.ts";
 import type { ScreenKit } from "./accountScreenTestKit.ts";
 import { setUpListScreen, thumbnails } from "./listScreenTestKit.ts";
-import { PayingVideosScreen } from "./PayingVideosScreen.ts";
+import { PayingVideosScreenView } from "./PayingVideosScreenView.ts";
 import { ScreenIds } from "./ScreenIds.ts";
-import { SharedVideosScreen } from "./SharedVideosScreen.ts";
-import { TrendingVideosScreen } from "./TrendingVideosScreen.ts";
+import { SharedVideosScreenView } from "./SharedVideosScreenView.ts";
+import { TrendingVideosScreenView } from "./TrendingVideosScreenView.ts";
 
 let kit: ScreenKit;
 beforeEach(() => {
@@ -17,19 +17,19 @@ beforeEach(() => {
 
 describe.each([
   {
-    build: TrendingVideosScreen.build,
+    build: TrendingVideosScreenView.build,
     heading: "Trending On Tarvo",
     list: VideoListEnum.TRENDING,
     remembers: true,
   },
   {
-    build: PayingVideosScreen.build,
+    build: PayingVideosScreenView.build,
     heading: "Sponsored Content",
     list: VideoListEnum.ADVERTISER,
     remembers: false,
   },
   {
-    build: SharedVideosScreen.build,
+    build: SharedVideosScreenView.build,
     heading: "Shared With Me",
     list: VideoListEnum.SHARED,
     remembers: false,

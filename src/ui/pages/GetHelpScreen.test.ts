@@ -3,6 +3,7 @@ import { Logga } from "../../vq/log/Logga.ts";
 import { API } from "../api/API.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { GetHelpScreen } from "./GetHelpScreen.ts";
+import { GetHelpScreenView } from "./GetHelpScreenView.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 new GetHelpScreen();
@@ -20,10 +21,10 @@ const boxes = () => [...kit.content.querySelectorAll(".helpIntro .helpInstructio
 
 describe("the get-help screen", () => {
   it("mails support with this page life's remote log session in the subject", () => {
-    GetHelpScreen.build(kit.page);
+    GetHelpScreenView.build(kit.page);
     const uid = Logga.get_DEFAULT().sessionUid;
     expect(uid).toMatch(/^[A-Za-z0-9]{32}$/);
-    expect(GetHelpScreen.subject()).toBe(`Support Request ${uid}`);
+    expect(GetHelpScreenView.subject()).toBe(`Support Request ${uid}`);
     const href = new URL(link().href);
     expect([href.protocol, href.pathname, href.searchParams.get("subject")]).toEqual([
       "mailto:",
@@ -34,11 +35,11 @@ describe("the get-help screen", () => {
   });
 
   it("tells what to write by hand, once more on every press", () => {
-    GetHelpScreen.build(kit.page);
+    GetHelpScreenView.build(kit.page);
     for (let i = 0; i < 3; i++) link().click();
     expect(boxes()).toHaveLength(3);
     const selectable = [...(boxes()[0]?.querySelectorAll("b.selectable") ?? [])].map((b) => b.textContent);
-    expect(selectable).toEqual(["support@tarvo.test", GetHelpScreen.subject()]);
+    expect(selectable).toEqual(["support@tarvo.test", GetHelpScreenView.subject()]);
     expect(boxes()[0]?.textContent).toContain(
       "send an email to support@tarvo.test and put the following text in the subject of your message:",
     );
@@ -46,16 +47,16 @@ describe("the get-help screen", () => {
 
   it("hands out no mail link for a mail domain that is not a host name", () => {
     API.emailHost = "tarvo.test?bcc=someone@else.test";
-    GetHelpScreen.build(kit.page);
+    GetHelpScreenView.build(kit.page);
     expect(link().hasAttribute("href")).toBe(false);
     link().click();
     expect(boxes()).toHaveLength(1);
   });
 
   it("rebuilds without the earlier boxes", () => {
-    GetHelpScreen.build(kit.page);
+    GetHelpScreenView.build(kit.page);
     link().click();
-    GetHelpScreen.build(kit.page);
+    GetHelpScreenView.build(kit.page);
     expect(boxes()).toHaveLength(0);
   });
 });

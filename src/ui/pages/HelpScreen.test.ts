@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { HelpScreen } from "./HelpScreen.ts";
+import { HelpScreenView } from "./HelpScreenView.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 new HelpScreen();
@@ -12,14 +13,14 @@ beforeEach(() => {
 
 describe("the help screen", () => {
   it("names the product, in its colour, and the version", () => {
-    HelpScreen.build(kit.page);
+    HelpScreenView.build(kit.page);
     const intro = kit.content.querySelector(".helpIntro") as HTMLElement;
     expect(intro.textContent).toBe("You are using TarvoVersion 2.1.7");
     expect(intro.querySelector(".tarvoRed")?.textContent).toBe("Tarvo");
   });
 
   it("leads to the four other screens, each below a rule", () => {
-    HelpScreen.build(kit.page);
+    HelpScreenView.build(kit.page);
     const ways = [...kit.content.querySelectorAll("a")].map((a) => [a.textContent, a.getAttribute("href")]);
     expect(ways).toEqual([
       ["What is Tarvo?", "#aboutScreen"],
@@ -31,8 +32,8 @@ describe("the help screen", () => {
   });
 
   it("rebuilds its content instead of adding to it", () => {
-    HelpScreen.build(kit.page);
-    HelpScreen.build(kit.page);
+    HelpScreenView.build(kit.page);
+    HelpScreenView.build(kit.page);
     expect(kit.content.querySelectorAll(".helpIntro")).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { fill, press, type ScreenKit, sentForm, sentPaths, setUpScreen } from "./accountScreenTestKit.ts";
 import { LoginByEmailScreen } from "./LoginByEmailScreen.ts";
+import { LoginByEmailScreenView } from "./LoginByEmailScreenView.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 new LoginByEmailScreen();
@@ -18,7 +19,7 @@ beforeEach(() => {
   API.emailHost = "tarvo.test";
   AppContext.PROVIDERS.clear();
   setAuth = vi.spyOn(AppContext, "setAuth").mockImplementation(() => {});
-  LoginByEmailScreen.build(kit.page);
+  LoginByEmailScreenView.build(kit.page);
 });
 
 async function login(email: string, password: string): Promise<void> {

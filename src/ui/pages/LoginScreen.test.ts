@@ -8,6 +8,7 @@ import { OAuthProvider } from "../oauth/OAuthProvider.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { LoginScreen } from "./LoginScreen.ts";
+import { LoginScreenView } from "./LoginScreenView.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 new LoginScreen();
@@ -23,7 +24,7 @@ function runQueued(): void {
 
 describe("the sign-in screen", () => {
   it("offers the four services in order, each with its colour class and icon", () => {
-    LoginScreen.build(kit.page);
+    LoginScreenView.build(kit.page);
     const block = kit.content.querySelector(".loginWarning");
     expect(block?.querySelector("h2")?.textContent).toBe("Login to Tarvo");
     const buttons = [...(block?.querySelectorAll("button") ?? [])].map((b) => [
@@ -40,22 +41,22 @@ describe("the sign-in screen", () => {
   });
 
   it("leads to the e-mail sign-in", () => {
-    LoginScreen.build(kit.page);
+    LoginScreenView.build(kit.page);
     kit.content.querySelector<HTMLButtonElement>(".viaEmail")?.click();
     expect(kit.shown).toEqual([ScreenIds.LOGIN_BY_EMAIL_SCREEN]);
   });
 
   it("rebuilds its content instead of adding to it", () => {
-    LoginScreen.build(kit.page);
-    LoginScreen.build(kit.page);
+    LoginScreenView.build(kit.page);
+    LoginScreenView.build(kit.page);
     expect(kit.content.querySelectorAll(".loginWarning")).toHaveLength(1);
   });
 });
 
 describe("the way on after sign-in", () => {
   it("is home when nothing asked for a way back, queued once however often the screen shows", () => {
-    LoginScreen.build(kit.page);
-    LoginScreen.build(kit.page);
+    LoginScreenView.build(kit.page);
+    LoginScreenView.build(kit.page);
     expect(Tarvo.POST_LOGIN_ACTIONS).toHaveLength(1);
     runQueued();
     expect(kit.shown).toEqual([ScreenIds.HOME_SCREEN]);
@@ -63,22 +64,22 @@ describe("the way on after sign-in", () => {
 
   it("is the portal's home in portal mode", () => {
     Tarvo.SERVER_MODE = true;
-    LoginScreen.build(kit.page);
+    LoginScreenView.build(kit.page);
     runQueued();
     expect(kit.shown).toEqual([ScreenIds.PORTAL_HOME_SCREEN]);
   });
 
   it("keeps a screen's way back, which then runs alone", () => {
     Tarvo.POST_LOGIN_ACTIONS.push(() => kit.shown.push("#back"));
-    LoginScreen.build(kit.page);
+    LoginScreenView.build(kit.page);
     runQueued();
     expect(kit.shown).toEqual(["#back"]);
   });
 
   it("runs a way back queued after an earlier visit's way home first, so the viewer ends at home", () => {
-    LoginScreen.build(kit.page);
+    LoginScreenView.build(kit.page);
     Tarvo.POST_LOGIN_ACTIONS.push(() => kit.shown.push("#back"));
-    LoginScreen.build(kit.page);
+    LoginScreenView.build(kit.page);
     runQueued();
     expect(kit.shown).toEqual(["#back", ScreenIds.HOME_SCREEN]);
   });
@@ -87,7 +88,7 @@ describe("the way on after sign-in", () => {
 describe("the redirect sign-in return", () => {
   it("takes the service out of the address when the screen builds", () => {
     window.history.replaceState(null, "", "/index.html?oauthRedirect=instagram#loginScreen");
-    LoginScreen.build(kit.page);
+    LoginScreenView.build(kit.page);
     expect(window.location.search).toBe("");
     expect(kit.content.querySelectorAll("button")).toHaveLength(4);
   });
@@ -100,7 +101,7 @@ describe("the services' buttons", () => {
     Broker.install(broker);
     OAuthProvider.initialized = false;
     AppContext.PROVIDERS.clear();
-    LoginScreen.build(kit.page);
+    LoginScreenView.build(kit.page);
   });
   afterEach(() => vi.useRealTimers());
 

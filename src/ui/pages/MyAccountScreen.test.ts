@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Popup } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
 import { User } from "../model/User.ts";
@@ -7,9 +7,14 @@ import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
+import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
 import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { MyAccountScreen } from "./MyAccountScreen.ts";
+import { ScreenCode } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
+
+// The screens build on code that loads after the start.
+beforeAll(() => ScreenCode.load());
 
 const SCREEN = new MyAccountScreen();
 const facebook = { getName: () => ProviderEnum.facebook } as Provider;
@@ -18,6 +23,7 @@ let kit: ScreenKit;
 beforeEach(() => {
   kit = setUpScreen(ScreenIds.MY_ACCOUNT_SCREEN);
   registerComponents();
+  registerScreenComponents();
   registerLateComponents();
   document.body.insertAdjacentHTML(
     "beforeend",

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { PageFramework, Panel } from "../../platform/pageFramework/PageFramework.ts";
+import { Loading, PageFramework, Panel } from "../../platform/pageFramework/PageFramework.ts";
+import { LateCode } from "../../vq/util/LateCode.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
@@ -206,6 +207,115 @@ describe("the show gate", () => {
     expect(spacer?.style.height).toBe(`${window.outerHeight / 2}px`);
     field.blur();
     expect(spacer?.style.maxHeight).toBe("0px");
+  });
+});
+
+/** Code that comes when the test says; `fail` makes the next fetch fail instead. */
+function lateCode() {
+  let arrive: (() => void) | null = null;
+  let broken = false;
+  const code = new LateCode<object>(
+    () =>
+      new Promise<object>((resolve, reject) => {
+        arrive = () => (broken ? reject(new Error("offline")) : resolve({}));
+      }),
+    { name: "test code", notYet: "not yet", failed: "failed" },
+  );
+  return {
+    code,
+    async come(): Promise<void> {
+      arrive?.();
+      await code.load().catch(() => {});
+      await Promise.resolve();
+    },
+    fail(): void {
+      broken = true;
+    },
+    mend(): void {
+      broken = false;
+    },
+  };
+}
+
+describe("a screen whose code comes after the start", () => {
+  it("waits for its code with the loading indicator, then builds, and its show hook follows the build", async () => {
+    const late = lateCode();
+    const order: string[] = [];
+    const screen = testScreen({
+      reqUser: false,
+      code: late.code,
+      showBannerAd: () => true,
+      pageBeforeShowFcn: () => order.push("build"),
+      pageShowFcn: () => order.push("show"),
+    });
+    PageFramework.changePage(screen.id);
+    expect(order).toEqual([]);
+    expect(Loading.isShown()).toBe(true);
+    screen.get_reshow()(element(screen.id));
+    await late.come();
+    expect(order).toEqual(["build", "show"]);
+    expect(Loading.isShown()).toBe(false);
+    expect(bannerLog).toEqual([["create", ""]]);
+    PageFramework.changePage(Pages.HOME_SCREEN.id);
+    PageFramework.changePage(screen.id);
+    expect(order).toEqual(["build", "show", "build", "show"]);
+  });
+
+  it("builds nothing, and takes nothing down, when the visitor has left before the code comes", async () => {
+    const late = lateCode();
+    const hooks = { build: vi.fn(), show: vi.fn(), hide: vi.fn() };
+    const screen = testScreen({
+      reqUser: false,
+      code: late.code,
+      pageBeforeShowFcn: hooks.build,
+      pageShowFcn: hooks.show,
+      pageHideFcn: hooks.hide,
+    });
+    PageFramework.changePage(screen.id);
+    PageFramework.changePage(Pages.HOME_SCREEN.id);
+    await late.come();
+    expect([hooks.build, hooks.show, hooks.hide].map((hook) => hook.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it("builds once for the latest show when shown again before the code comes", async () => {
+    const late = lateCode();
+    const build = vi.fn();
+    const screen = testScreen({ reqUser: false, code: late.code, pageBeforeShowFcn: build });
+    PageFramework.changePage(screen.id);
+    PageFramework.changePage(Pages.HOME_SCREEN.id);
+    PageFramework.changePage(screen.id);
+    await late.come();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it("says so when the code cannot be had, and tries again at the next show", async () => {
+    const late = lateCode();
+    const popup = vi.spyOn(Tarvo, "showMessagePopup").mockImplementation(() => {});
+    const build = vi.fn();
+    const screen = testScreen({ reqUser: false, code: late.code, pageBeforeShowFcn: build });
+    late.fail();
+    PageFramework.changePage(screen.id);
+    await late.come();
+    expect(popup).toHaveBeenCalledWith("There was a problem showing this screen.", "Error");
+    expect(Loading.isShown()).toBe(false);
+    late.mend();
+    PageFramework.changePage(Pages.HOME_SCREEN.id);
+    PageFramework.changePage(screen.id);
+    await late.come();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetches its code while it waits for the initialisation, and builds once both are there", async () => {
+    FakeAppContext.APP_INITIALIZED = false;
+    const late = lateCode();
+    const build = vi.fn();
+    const screen = testScreen({ reqUser: false, code: late.code, pageBeforeShowFcn: build });
+    PageFramework.changePage(screen.id);
+    await late.come();
+    expect(late.code.loaded).not.toBeNull();
+    expect(build).not.toHaveBeenCalled();
+    initialise();
+    expect(build).toHaveBeenCalledTimes(1);
   });
 });
 

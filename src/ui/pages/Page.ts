@@ -1,8 +1,9 @@
-import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { Loading, PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { Exception } from "../../vq/exception/Exception.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
+import { allOf, Generation, type Ticket } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { EM } from "../EM.ts";
@@ -52,6 +53,11 @@ export class Page {
   /** The footer's banner ad, from the first show that wants one. */
   bannerAd: HTMLElement | null = null;
 
+  /** The builds that wait for the screen's code: each show starts a new one. */
+  private readonly codeWaits = new Generation();
+  /** Current while this screen is the current one. */
+  private readonly shown: Ticket = { isCurrent: () => AppContext.get_CURRENT_PAGE() === this };
+
   protected pageBeforeCreate: PageHook;
   protected pageBeforeShow: PageHook;
   protected pageChange: PageHook;
@@ -84,9 +90,10 @@ export class Page {
       o.pageBeforeCreateFcn(page);
     };
     this.pageBeforeShow = (page) => this.showGate(page);
-    this.pageChange = (page) => o.pageChangeFcn(page);
-    this.pageShow = (page) => o.pageShowFcn(page);
-    this.pageHide = (page) => o.pageHideFcn(page);
+    this.pageChange = (page) => this.afterBuild(() => o.pageChangeFcn(page));
+    this.pageShow = (page) => this.afterBuild(() => o.pageShowFcn(page));
+    // Nothing of a screen whose code has not come was built, so there is nothing to take down.
+    this.pageHide = (page) => this.ifCodeHere(() => o.pageHideFcn(page));
     this.reshow = (page) => this.rebuild(page);
   }
 
@@ -246,6 +253,8 @@ export class Page {
       return;
     }
     log.debug(`${this.get_nonCssId()} is holdingOnInitialization`, here("pageBeforeShow"));
+    // Its code comes meanwhile: the first screen of the start address.
+    this.pageOptions.code?.preload();
     this.hold(page, (show) => EM.listenOnce(EMEvent.APP_INITIALIZED, show, "PageBefore-AppInitialized"));
   }
 
@@ -282,14 +291,47 @@ export class Page {
       this.sendToLogin();
       return;
     }
-    if (!this.buildReportingFailure(page)) return;
-    const content = Page.contentOf(page);
-    if (o.usesKeyboard && AppContext.RUNNING_IN_PHONE && content !== null) KeyboardSpacer.add(content);
-    FooterBanner.show(this, page);
+    this.withCode(() => {
+      if (!this.buildReportingFailure(page)) return;
+      const content = Page.contentOf(page);
+      if (o.usesKeyboard && AppContext.RUNNING_IN_PHONE && content !== null) KeyboardSpacer.add(content);
+      FooterBanner.show(this, page);
+    });
+  }
+
+  /**
+   * Runs a build of the screen now when its code is here, else once the code has come, unless the screen was
+   * left or shown again meanwhile. The loading indicator shows while the code is on its way.
+   */
+  protected withCode(build: () => void): void {
+    const code = this.pageOptions.code;
+    if (code === undefined || code.loaded !== null) {
+      build();
+      return;
+    }
+    logger().debug(`${this.get_nonCssId()} waits for its code`, here("pageBeforeShow"));
+    const ticket = allOf(this.codeWaits.begin(), this.shown);
+    Loading.show();
+    const settled = () => Loading.hide();
+    code.load().then(settled, settled);
+    code.with(ticket, build, () => Tarvo.showMessagePopup(SHOW_FAILED, "Error"));
+  }
+
+  /** Runs a hook that follows the build: at once, or once the screen's code has come for the build now due. */
+  private afterBuild(hook: () => void): void {
+    const code = this.pageOptions.code;
+    if (code === undefined || code.loaded !== null) hook();
+    else code.with(allOf(this.codeWaits.ticket(), this.shown), hook);
+  }
+
+  /** Runs `run` only when the screen has no late code or its code is here. */
+  protected ifCodeHere(run: () => void): void {
+    const code = this.pageOptions.code;
+    if (code === undefined || code.loaded !== null) run();
   }
 
   /** Sends the visitor to the sign-in screen, to come back here once signed in. */
-  protected sendToLogin(): void {
+  sendToLogin(): void {
     Tarvo.POST_LOGIN_ACTIONS.push(() => AppContext.set_CURRENT_PAGE(this));
     ScreenRegistry.show(ScreenIds.LOGIN_SCREEN);
   }
@@ -321,6 +363,7 @@ export class Page {
       logger().debug("don't reshow b/c we're holding on initialization", here("reshow"));
       return;
     }
-    (this.pageOptions.customReloadFcn ?? this.pageOptions.pageBeforeShowFcn)(page);
+    // Without its code the screen was not built yet; the build that waits for the code comes with it.
+    this.ifCodeHere(() => (this.pageOptions.customReloadFcn ?? this.pageOptions.pageBeforeShowFcn)(page));
   }
 }

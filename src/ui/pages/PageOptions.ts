@@ -1,3 +1,5 @@
+import type { LateCode } from "../../vq/util/LateCode.ts";
+
 /** A screen hook; it receives the screen's page element. */
 export type PageHook = (page: HTMLElement) => void;
 
@@ -25,10 +27,15 @@ export interface PageOptions {
   bannerAdReferrer?: () => string;
   /** When given, `reshow` runs it instead of the builder. */
   customReloadFcn?: PageHook;
+  /**
+   * The code that the hooks run, when it comes after the start: the screen builds once it is here, and its
+   * show and change hooks follow the build. (Its before-create hook, if any, runs at once.)
+   */
+  code?: LateCode<unknown>;
 }
 
-export type MergedPageOptions = Required<Omit<PageOptions, "customReloadFcn">> &
-  Pick<PageOptions, "customReloadFcn">;
+export type MergedPageOptions = Required<Omit<PageOptions, "customReloadFcn" | "code">> &
+  Pick<PageOptions, "customReloadFcn" | "code">;
 
 /** The given options over the defaults; an option given as undefined keeps its default. */
 export function mergePageOptions(

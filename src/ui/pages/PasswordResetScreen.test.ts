@@ -3,6 +3,7 @@ import { popup, settle } from "../api/ApiTestKit.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { fill, notes, press, type ScreenKit, sentForm, setUpScreen } from "./accountScreenTestKit.ts";
 import { PasswordResetScreen } from "./PasswordResetScreen.ts";
+import { PasswordResetScreenView } from "./PasswordResetScreenView.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 new PasswordResetScreen();
@@ -10,7 +11,7 @@ new PasswordResetScreen();
 let kit: ScreenKit;
 beforeEach(() => {
   kit = setUpScreen(ScreenIds.PASSWORD_RESET_SCREEN);
-  PasswordResetScreen.build(kit.page);
+  PasswordResetScreenView.build(kit.page);
 });
 
 async function requestReset(email: string): Promise<void> {

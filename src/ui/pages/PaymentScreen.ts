@@ -1,51 +1,15 @@
-import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
-import { AppContext } from "../AppContext.ts";
-import type { User } from "../model/User.ts";
-import { PayoutNotice } from "../widgets/payments/PayoutNotice.ts";
 import { Page } from "./Page.ts";
-import { ScreenContent } from "./ScreenContent.ts";
+import { ScreenCode, views } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
-import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 /** The available payout, and the way to the payout request once it reaches the minimum. */
 export class PaymentScreen extends Page {
-  /** In dollars. */
-  static readonly MINIMUM_PAYOUT = PayoutNotice.MINIMUM_PAYOUT;
-
   constructor() {
-    super({ id: ScreenIds.PAYMENT_SCREEN, reloadUserOnShow: true, pageBeforeShowFcn: PaymentScreen.build });
-  }
-
-  static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
-    const heading = document.createElement("h2");
-    heading.className = "center";
-    heading.textContent = "My Balance";
-    const area = document.createElement("div");
-    area.className = "payoutArea";
-    content.append(heading, area);
-    PaymentScreen.showPayout(area, AppContext.USER);
-    PageFramework.enhance(content);
-  }
-
-  /** Fills `area` with the user's available payout and what can be done with it. */
-  static showPayout(area: HTMLElement, user: User | null): void {
-    const title = document.createElement("div");
-    title.className = "center";
-    const bold = document.createElement("strong");
-    bold.textContent = "Current Available Payout is:";
-    title.append(bold);
-    area.replaceChildren(title, PayoutNotice.amount(user));
-    if (user?.canRequestPayout() === true) area.append(PaymentScreen.payMeButton());
-    else area.append(...PayoutNotice.belowMinimum());
-    PageFramework.enhance(area);
-  }
-
-  private static payMeButton(): HTMLButtonElement {
-    const button = document.createElement("button");
-    button.type = "button";
-    button.textContent = "Pay Me";
-    button.addEventListener("click", () => ScreenRegistry.show(ScreenIds.PAYMENT_WIZARD_SCREEN));
-    return button;
+    super({
+      id: ScreenIds.PAYMENT_SCREEN,
+      reloadUserOnShow: true,
+      pageBeforeShowFcn: (page) => views().PaymentScreenView.build(page),
+      code: ScreenCode,
+    });
   }
 }

@@ -5,7 +5,7 @@ import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { type ScreenKit, sentForm } from "./accountScreenTestKit.ts";
 import { campaignRecord, jsonAnswer, records, setUpListScreen, thumbnails } from "./listScreenTestKit.ts";
-import { ProfileVideosScreen } from "./ProfileVideosScreen.ts";
+import { ProfileVideosScreenView } from "./ProfileVideosScreenView.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 let kit: ScreenKit;
@@ -18,7 +18,7 @@ const photo = () => kit.content.querySelector<HTMLImageElement>("img.userPhoto")
 const name = () => kit.content.querySelector(".profileName")?.textContent;
 
 async function show(): Promise<void> {
-  ProfileVideosScreen.build(kit.page);
+  ProfileVideosScreenView.build(kit.page);
   await settle();
 }
 
@@ -75,9 +75,9 @@ describe("one user's media", () => {
   it("drops the answers for a user shown before", async () => {
     kit.http.held = true;
     kit.http.answer("/api/search", jsonAnswer(records(1)));
-    ProfileVideosScreen.build(kit.page);
+    ProfileVideosScreenView.build(kit.page);
     AppContext.PROFILE_VIDEOS_UID = "u_erin";
-    ProfileVideosScreen.build(kit.page);
+    ProfileVideosScreenView.build(kit.page);
     for (let i = 0; i < 4; i++) kit.http.release();
     await settle();
     expect(kit.content.querySelectorAll("._videoList")).toHaveLength(1);

@@ -4,7 +4,7 @@ import { settle } from "../api/ApiTestKit.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import type { ScreenKit } from "./accountScreenTestKit.ts";
 import { campaignRecord, jsonAnswer, setUpListScreen, thumbnails } from "./listScreenTestKit.ts";
-import { PromotionsListScreen } from "./PromotionsListScreen.ts";
+import { PromotionsListScreenView } from "./PromotionsListScreenView.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 let kit: ScreenKit;
@@ -30,7 +30,7 @@ function press(text: string): void {
 
 async function show(answer: unknown): Promise<void> {
   kit.http.answer("/api/promotions", jsonAnswer(answer));
-  PromotionsListScreen.build(kit.page);
+  PromotionsListScreenView.build(kit.page);
   await settle();
 }
 
@@ -83,7 +83,7 @@ describe("the promotions screen", () => {
 
   it("logs a failed request and leaves both tables empty", async () => {
     kit.http.answer("/api/promotions", { status: 500, text: "" });
-    PromotionsListScreen.build(kit.page);
+    PromotionsListScreenView.build(kit.page);
     await settle();
     expect(kit.errors().some((e) => e.startsWith("Error retrieving promotions"))).toBe(true);
     expect([rows(live()), rows(complete())]).toEqual([[], []]);

@@ -12,10 +12,11 @@ import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { Authoring } from "./Authoring.ts";
 import { type ScreenKit, sentForm, setUpScreen } from "./accountScreenTestKit.ts";
 import { ProvidersScreen } from "./ProvidersScreen.ts";
+import { ScreenCode } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 // The authoring screens build on code that loads after the start.
-beforeAll(() => Authoring.load());
+beforeAll(() => Promise.all([ScreenCode.load(), Authoring.load()]));
 
 const SCREEN = new ProvidersScreen();
 

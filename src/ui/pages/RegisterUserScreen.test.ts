@@ -10,6 +10,7 @@ import {
   setUpScreen,
 } from "./accountScreenTestKit.ts";
 import { RegisterUserScreen } from "./RegisterUserScreen.ts";
+import { RegisterUserScreenView } from "./RegisterUserScreenView.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 new RegisterUserScreen();
@@ -19,7 +20,7 @@ const GOOD = { "Your name:": "Ann <b>Lee</b>", "Email:": "ann@x.test", "Password
 let kit: ScreenKit;
 beforeEach(() => {
   kit = setUpScreen(ScreenIds.REGISTER_USER_SCREEN);
-  RegisterUserScreen.build(kit.page);
+  RegisterUserScreenView.build(kit.page);
 });
 
 async function register(values: Record<string, string> = GOOD): Promise<void> {

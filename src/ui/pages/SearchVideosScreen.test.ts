@@ -7,12 +7,12 @@ import { campaign } from "../widgets/widgetTestKit.ts";
 import { type ScreenKit, sentForm } from "./accountScreenTestKit.ts";
 import { jsonAnswer, records, setUpListScreen, thumbnails } from "./listScreenTestKit.ts";
 import { ScreenIds } from "./ScreenIds.ts";
-import { SearchVideosScreen } from "./SearchVideosScreen.ts";
+import { SearchVideosScreenView } from "./SearchVideosScreenView.ts";
 
 let kit: ScreenKit;
 beforeEach(() => {
   kit = setUpListScreen(ScreenIds.SEARCH_VIDEOS_SCREEN);
-  SearchVideosScreen.build(kit.page);
+  SearchVideosScreenView.build(kit.page);
 });
 
 const results = () => kit.content.querySelector(".searchResults") as HTMLElement;
@@ -92,7 +92,7 @@ describe("the search screen", () => {
 
   it("shows the last results again when it comes back to them", () => {
     VideoMgr.get_get().getList(VideoListEnum.SEARCH_RESULTS).add(campaign("kept"));
-    SearchVideosScreen.build(kit.page);
+    SearchVideosScreenView.build(kit.page);
     expect(thumbnails(results())).toEqual(["kept"]);
   });
 });

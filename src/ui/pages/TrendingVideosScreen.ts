@@ -1,10 +1,5 @@
-import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
-import { AppContext } from "../AppContext.ts";
-import { VideoListEnum } from "../util/VideoListEnum.ts";
-import { VideoMgr } from "../util/VideoMgr.ts";
-import { ListMarkup } from "./ListMarkup.ts";
 import { Page } from "./Page.ts";
-import { ScreenContent } from "./ScreenContent.ts";
+import { ScreenCode, views } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { checkScrollTrigger } from "./ScrollCheck.ts";
 
@@ -14,21 +9,9 @@ export class TrendingVideosScreen extends Page {
     super({
       id: ScreenIds.TRENDING_VIDEOS_SCREEN,
       reqUser: false,
-      pageBeforeShowFcn: TrendingVideosScreen.build,
+      pageBeforeShowFcn: (page) => views().TrendingVideosScreenView.build(page),
       pageShowFcn: checkScrollTrigger,
+      code: ScreenCode,
     });
-  }
-
-  static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
-    content.append(
-      ListMarkup.heading("Trending On Tarvo"),
-      ListMarkup.videoList(VideoMgr.get_get().getList(VideoListEnum.TRENDING), {
-        scrollX: false,
-        lazyLoad: true,
-        onClick: () => AppContext.set_LAST_LIST(VideoListEnum.TRENDING),
-      }),
-    );
-    PageFramework.enhance(content);
   }
 }

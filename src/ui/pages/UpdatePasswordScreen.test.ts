@@ -15,6 +15,7 @@ import {
 } from "./accountScreenTestKit.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { UpdatePasswordScreen } from "./UpdatePasswordScreen.ts";
+import { UpdatePasswordScreenView } from "./UpdatePasswordScreenView.ts";
 
 new UpdatePasswordScreen();
 
@@ -24,7 +25,7 @@ let kit: ScreenKit;
 function open(address: string): void {
   kit = setUpScreen(ScreenIds.UPDATE_PASSWORD_SCREEN, address);
   AppContext.PROVIDERS.clear();
-  UpdatePasswordScreen.build(kit.page);
+  UpdatePasswordScreenView.build(kit.page);
 }
 
 async function submit(password = "new-password-1"): Promise<void> {
@@ -76,7 +77,7 @@ describe("a reset from the reset link", () => {
     expect(kit.shown).toEqual([ScreenIds.LOGIN_BY_EMAIL_SCREEN]);
     expect(window.location.search).toBe("");
     expect(window.location.hash).toBe("#updatePasswordScreen");
-    UpdatePasswordScreen.build(kit.page);
+    UpdatePasswordScreenView.build(kit.page);
     expect(heading()).toBe("Change Password");
   });
 
@@ -109,7 +110,7 @@ describe("a reset from the reset link", () => {
 
   it("stays a reset while the page lives, even with an e-mail sign-in", () => {
     signedInByEmail("tok", "ann@x.test");
-    UpdatePasswordScreen.build(kit.page);
+    UpdatePasswordScreenView.build(kit.page);
     expect(heading()).toBe("Reset Password");
   });
 });

@@ -1,10 +1,4 @@
-import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
-import { AppContext } from "../AppContext.ts";
-import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
-import { newOwnUpload } from "../widgets/uploads/newOwnUpload.ts";
-import type { VideoUploadWizardOptions } from "../widgets/uploads/VideoUploadWizard.ts";
-import { Authoring } from "./Authoring.ts";
-import { ScreenContent } from "./ScreenContent.ts";
+import { ScreenCode, views } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { WizardPage } from "./WizardPage.ts";
 
@@ -14,21 +8,8 @@ export class UserVideoUploadScreen extends WizardPage {
     super({
       id: ScreenIds.USER_VIDEO_UPLOAD_SCREEN,
       usesKeyboard: true,
-      pageBeforeShowFcn: (page) => UserVideoUploadScreen.pageBeforeShowFcn(page),
-    });
-  }
-
-  static pageBeforeShowFcn(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
-    const heading = document.createElement("h2");
-    heading.textContent = "Media Manager";
-    const options: VideoUploadWizardOptions = { campaign: AppContext.get_LAST_CAMPAIGN() ?? newOwnUpload() };
-    content.append(heading);
-    Authoring.with(ticket, ({ VIDEO_UPLOAD_WIZARD_SPEC }) => {
-      content.append(
-        ComponentRegistry.create(VIDEO_UPLOAD_WIZARD_SPEC.name, document.createElement("div"), options),
-      );
-      PageFramework.enhance(page);
+      pageBeforeShowFcn: (page) => views().UserVideoUploadScreenView.pageBeforeShowFcn(page),
+      code: ScreenCode,
     });
   }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { AppContext } from "../AppContext.ts";
 import { AnswerReader } from "../api/AnswerReader.ts";
 import { API } from "../api/API.ts";
@@ -20,11 +20,19 @@ import { VideoMgr } from "../util/VideoMgr.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
+import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
+import { ScreenCode } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { VideoScreen } from "./VideoScreen.ts";
+import type { VideoScreenView } from "./VideoScreenView.ts";
 
-const screen = new VideoScreen();
+/** The registered screen, and the code that builds it. */
+const videoScreen = new VideoScreen();
+let screen: VideoScreenView;
+beforeAll(async () => {
+  screen = (await ScreenCode.load()).videoScreen;
+});
 
 let kit: ScreenKit;
 let loadVids: ReturnType<typeof vi.fn>;
@@ -32,6 +40,7 @@ let loadVids: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   kit = setUpScreen(ScreenIds.VIDEO_SCREEN);
   registerComponents();
+  registerScreenComponents();
   registerLateComponents();
   loadVids = vi.fn();
   VideoMgr.loader = loadVids as () => void;
@@ -388,7 +397,7 @@ describe("recording the viewing", () => {
 
   it.each([
     ["a replay to the end", () => playerOutcome("videoCompleted")],
-    ["a rebuild of the screen", () => screen.get_reshow()(kit.page)],
+    ["a rebuild of the screen", () => videoScreen.get_reshow()(kit.page)],
   ])(
     "sends one viewing per reservation: %s while one is on its way offers no second",
     async (_what, meanwhile) => {
@@ -451,7 +460,7 @@ describe("user-made media", () => {
     kaching().click();
     expect(kit.shown).toEqual([ScreenIds.LOGIN_SCREEN]);
     Tarvo.runPostLoginActions();
-    expect(toScreen).toHaveBeenCalledWith(screen);
+    expect(toScreen).toHaveBeenCalledWith(videoScreen);
   });
 
   it("shows private media's results without any invitation text", async () => {
@@ -731,7 +740,7 @@ describe("the login prompt", () => {
   let prompt: MockInstance<typeof Tarvo.showOkCancelPopup>;
   beforeEach(() => {
     prompt = vi.spyOn(Tarvo, "showOkCancelPopup").mockImplementation(() => {});
-    vi.spyOn(AppContext, "get_CURRENT_PAGE").mockReturnValue(screen);
+    vi.spyOn(AppContext, "get_CURRENT_PAGE").mockReturnValue(videoScreen);
   });
 
   it("waits for the start, then asks once; Cancel is remembered", () => {

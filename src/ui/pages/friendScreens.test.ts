@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Loading } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
 import { popup, settle } from "../api/ApiTestKit.ts";
@@ -9,12 +9,17 @@ import { Component } from "../widgets/Component.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
+import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
 import { AppFriendsScreen } from "./AppFriendsScreen.ts";
 import { press, type ScreenKit, sentPaths, setUpScreen } from "./accountScreenTestKit.ts";
 import { BffScreen } from "./BffScreen.ts";
 import { FriendNetworkScreen } from "./FriendNetworkScreen.ts";
 import { InviteFriendsScreen } from "./InviteFriendsScreen.ts";
+import { ScreenCode } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
+
+// The screens build on code that loads after the start.
+beforeAll(() => ScreenCode.load());
 
 const NETWORK = new FriendNetworkScreen();
 const APP_FRIENDS = new AppFriendsScreen();
@@ -34,6 +39,7 @@ let kit: ScreenKit;
 function open(screenId: string): void {
   kit = setUpScreen(screenId);
   registerComponents();
+  registerScreenComponents();
   registerLateComponents();
   ComponentRegistry.register(
     {

@@ -10,11 +10,13 @@ import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
+import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 
 /** Call in `beforeEach`, with the id of the screen under test: signed out, every media list empty. */
 export function setUpListScreen(screenId: string): ScreenKit {
   registerComponents();
+  registerScreenComponents();
   registerLateComponents();
   const kit = setUpScreen(screenId);
   MediaUrlSource.baseUrl = () => API.baseUrl;

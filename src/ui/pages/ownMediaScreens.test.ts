@@ -6,16 +6,18 @@ import { Privacy } from "../model/Privacy.ts";
 import { User } from "../model/User.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
+import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
 import { video } from "../widgets/widgetTestKit.ts";
 import { Authoring } from "./Authoring.ts";
 import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { MyUploadsScreen } from "./MyUploadsScreen.ts";
+import { ScreenCode } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { UserVideoScreen } from "./UserVideoScreen.ts";
 import { UserVideoUploadScreen } from "./UserVideoUploadScreen.ts";
 
 // The authoring screens build on code that loads after the start.
-beforeAll(() => Authoring.load());
+beforeAll(() => Promise.all([ScreenCode.load(), Authoring.load()]));
 
 const MY_UPLOADS = new MyUploadsScreen();
 const DETAIL = new UserVideoScreen();
@@ -26,6 +28,7 @@ let kit: ScreenKit;
 function open(screenId: string): void {
   kit = setUpScreen(screenId);
   registerComponents();
+  registerScreenComponents();
   registerLateComponents();
   AppContext.USER = new User();
   AppContext.set_LAST_CAMPAIGN(null);

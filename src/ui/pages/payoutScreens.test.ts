@@ -4,16 +4,19 @@ import { Earnings } from "../model/Earnings.ts";
 import { User } from "../model/User.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
+import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
 import { Authoring } from "./Authoring.ts";
 import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { EarningsScreen } from "./EarningsScreen.ts";
 import { PaymentRegisterScreen } from "./PaymentRegisterScreen.ts";
 import { PaymentScreen } from "./PaymentScreen.ts";
+import { PaymentScreenView } from "./PaymentScreenView.ts";
 import { PaymentWizardScreen } from "./PaymentWizardScreen.ts";
+import { ScreenCode } from "./ScreenCode.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 
 // The authoring screens build on code that loads after the start.
-beforeAll(() => Authoring.load());
+beforeAll(() => Promise.all([ScreenCode.load(), Authoring.load()]));
 
 const EARNINGS = new EarningsScreen();
 const PAYMENT = new PaymentScreen();
@@ -37,6 +40,7 @@ let kit: ScreenKit;
 const open = (screenId: string) => {
   kit = setUpScreen(screenId);
   registerComponents();
+  registerScreenComponents();
   registerLateComponents();
 };
 
@@ -74,7 +78,7 @@ describe("the payout screen", () => {
     ["figures that sum a hair short of the minimum in floating point", [10.01, 0.37, 0.38], "$10.00", true],
   ])("with %s", (_name, figures, amount, payable) => {
     const area = document.createElement("div");
-    PaymentScreen.showPayout(area, signIn(figures));
+    PaymentScreenView.showPayout(area, signIn(figures));
     const shown = lines(area);
     expect(shown.slice(0, 2)).toEqual(["Current Available Payout is:", amount]);
     if (payable) {

@@ -28,8 +28,18 @@ function prototypeOf(clazz: ComponentClass, spec: ComponentSpec, defaults: objec
   return proto;
 }
 
+/** One component to register: its spec, its class and its default options. */
+export type Registration = readonly [ComponentSpec, ComponentClass, object?];
+
 /** Registers components with the widget factory and finds their instances on elements. */
 export class ComponentRegistry {
+  /** Registers those not registered yet, in order. */
+  static registerAll(registrations: readonly Registration[]): void {
+    for (const [spec, clazz, defaults] of registrations) {
+      if (!ComponentRegistry.isRegistered(spec.name)) ComponentRegistry.register(spec, clazz, defaults);
+    }
+  }
+
   /** Registers `clazz` under `spec.name`; its options start from `defaults`. */
   static register(spec: ComponentSpec, clazz: ComponentClass, defaults: object = {}): void {
     $.widget(`${NAMESPACE}.${spec.name}`, prototypeOf(clazz, spec, defaults));

@@ -1,54 +1,15 @@
-import { ABOUT_ME_COMP_SPEC, AboutMeComp } from "./AboutMeComp.ts";
 import { BANNER_AD_COMP_DEFAULTS, BANNER_AD_COMP_SPEC, BannerAdComp } from "./BannerAdComp.ts";
-import type { ComponentSpec } from "./Component.ts";
-import { ComponentRegistry } from "./ComponentRegistry.ts";
-import { EARNINGS_COMP_SPEC, EarningsComp } from "./EarningsComp.ts";
-import { FRIEND_GRID_DEFAULTS, FRIEND_GRID_SPEC, FriendGrid } from "./FriendGrid.ts";
-import { LOADING_GIF_SPEC, LoadingGif } from "./LoadingGif.ts";
-import { QUESTIONS_COMP_DEFAULTS, QUESTIONS_COMP_SPEC, QuestionsComp } from "./QuestionsComp.ts";
-import { CHECKBOX_SPEC, Checkbox } from "./qtype/Checkbox.ts";
-import { DATE_COMP_SPEC, DateComp } from "./qtype/DateComp.ts";
-import { QUESTION_INPUT_DEFAULTS } from "./qtype/QuestionInput.ts";
-import { RADIO_SPEC, Radio } from "./qtype/Radio.ts";
-import { SELECT_COMP_SPEC, SelectComp } from "./qtype/SelectComp.ts";
-import { TEXTAREA_SPEC, Textarea } from "./qtype/Textarea.ts";
-import { TEXT_COMP_SPEC, TextComp } from "./qtype/TextComp.ts";
-import { URL_Q_SPEC, UrlQ } from "./qtype/UrlQ.ts";
-import { RANKINGS_COMP_SPEC, RankingsComp } from "./RankingsComp.ts";
-import {
-  SOCIAL_SHARING_COMP_DEFAULTS,
-  SOCIAL_SHARING_COMP_SPEC,
-  SocialSharingComp,
-} from "./SocialSharingComp.ts";
+import { ComponentRegistry, type Registration } from "./ComponentRegistry.ts";
 import { USER_ID_COMP_DEFAULTS, USER_ID_COMP_SPEC, UserIDComp } from "./UserIDComp.ts";
 import { VIDEO_COMP_DEFAULTS, VIDEO_COMP_SPEC, VideoComp } from "./VideoComp.ts";
 import { VIDEO_LIST_DEFAULTS, VIDEO_LIST_SPEC, VideoList } from "./VideoList.ts";
-import {
-  VIDEO_QUESTION_COMP_DEFAULTS,
-  VIDEO_QUESTION_COMP_SPEC,
-  VideoQuestionComp,
-} from "./VideoQuestionComp.ts";
 
-type Registration = readonly [ComponentSpec, Parameters<typeof ComponentRegistry.register>[1], object?];
-
-/** Every component, in registration order; nothing is created before the last one is registered. */
+/**
+ * The components of the first screen and of every screen's frame, in registration order: they register at
+ * load. The other screens' components come with those screens' code, and the authoring components with theirs.
+ */
 const REGISTRATIONS: readonly Registration[] = [
   [BANNER_AD_COMP_SPEC, BannerAdComp, BANNER_AD_COMP_DEFAULTS],
-  [ABOUT_ME_COMP_SPEC, AboutMeComp],
-  [EARNINGS_COMP_SPEC, EarningsComp],
-  [LOADING_GIF_SPEC, LoadingGif],
-  [FRIEND_GRID_SPEC, FriendGrid, FRIEND_GRID_DEFAULTS],
-  [RADIO_SPEC, Radio, QUESTION_INPUT_DEFAULTS],
-  [CHECKBOX_SPEC, Checkbox, QUESTION_INPUT_DEFAULTS],
-  [SELECT_COMP_SPEC, SelectComp, QUESTION_INPUT_DEFAULTS],
-  [TEXT_COMP_SPEC, TextComp, QUESTION_INPUT_DEFAULTS],
-  [DATE_COMP_SPEC, DateComp, QUESTION_INPUT_DEFAULTS],
-  [TEXTAREA_SPEC, Textarea, QUESTION_INPUT_DEFAULTS],
-  [URL_Q_SPEC, UrlQ, QUESTION_INPUT_DEFAULTS],
-  [VIDEO_QUESTION_COMP_SPEC, VideoQuestionComp, VIDEO_QUESTION_COMP_DEFAULTS],
-  [QUESTIONS_COMP_SPEC, QuestionsComp, QUESTIONS_COMP_DEFAULTS],
-  [RANKINGS_COMP_SPEC, RankingsComp],
-  [SOCIAL_SHARING_COMP_SPEC, SocialSharingComp, SOCIAL_SHARING_COMP_DEFAULTS],
   [USER_ID_COMP_SPEC, UserIDComp, USER_ID_COMP_DEFAULTS],
   [VIDEO_COMP_SPEC, VideoComp, VIDEO_COMP_DEFAULTS],
   [VIDEO_LIST_SPEC, VideoList, VIDEO_LIST_DEFAULTS],
@@ -56,11 +17,9 @@ const REGISTRATIONS: readonly Registration[] = [
 
 let registered = false;
 
-/** Registers all components with the widget factory; later calls do nothing. */
+/** Registers the components with the widget factory; later calls do nothing. */
 export function registerComponents(): void {
   if (registered) return;
   registered = true;
-  for (const [spec, clazz, defaults] of REGISTRATIONS) {
-    if (!ComponentRegistry.isRegistered(spec.name)) ComponentRegistry.register(spec, clazz, defaults);
-  }
+  ComponentRegistry.registerAll(REGISTRATIONS);
 }

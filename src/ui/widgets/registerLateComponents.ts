@@ -1,7 +1,6 @@
 import { CAMPAIGN_DETAIL_DEFAULTS, CAMPAIGN_DETAIL_SPEC, CampaignDetail } from "./CampaignDetail.ts";
 import { CAMPAIGN_GRID_DEFAULTS, CAMPAIGN_GRID_SPEC, CampaignGrid } from "./CampaignGrid.ts";
-import type { ComponentSpec } from "./Component.ts";
-import { ComponentRegistry } from "./ComponentRegistry.ts";
+import { ComponentRegistry, type Registration } from "./ComponentRegistry.ts";
 import { CURRENCY_INPUT_SPEC, CurrencyInput } from "./CurrencyInput.ts";
 import { NUMERIC_INPUT_SPEC, NumericInput } from "./NumericInput.ts";
 import { OPTION_EDITOR_DEFAULTS, OPTION_EDITOR_SPEC, OptionEditor } from "./OptionEditor.ts";
@@ -46,8 +45,6 @@ import { WIZARD_COMP_DEFAULTS, WizardComp } from "./wizard/WizardComp.ts";
 import { WIZARD_COMP_SPEC, WIZARD_STEP_NAV_SPEC } from "./wizard/WizardRegistry.ts";
 import { WIZARD_STEP_NAV_DEFAULTS, WizardStepNav } from "./wizard/WizardStepNav.ts";
 
-type Registration = readonly [ComponentSpec, Parameters<typeof ComponentRegistry.register>[1], object?];
-
 /**
  * The components of authoring: uploads, wizards, editors, target selection, campaign views, sign-in management.
  * Their code loads after the start (the viewer's first screen needs none of them) and registers them then, in
@@ -81,7 +78,5 @@ const REGISTRATIONS: readonly Registration[] = [
 
 /** Registers the authoring components with the widget factory; later calls do nothing. */
 export function registerLateComponents(): void {
-  for (const [spec, clazz, defaults] of REGISTRATIONS) {
-    if (!ComponentRegistry.isRegistered(spec.name)) ComponentRegistry.register(spec, clazz, defaults);
-  }
+  ComponentRegistry.registerAll(REGISTRATIONS);
 }

@@ -15,6 +15,7 @@ import type { Screen } from "../Screen.ts";
 import { MediaUrlSource } from "../util/MediaUrlSource.ts";
 import { registerComponents } from "./registerComponents.ts";
 import { registerLateComponents } from "./registerLateComponents.ts";
+import { registerScreenComponents } from "./registerScreenComponents.ts";
 
 export interface NavigationLog {
   shown: string[];
@@ -24,6 +25,7 @@ export interface NavigationLog {
 /** Call in `beforeEach`: registers the components, empties the page and records navigation. */
 export function setUpWidgets(): NavigationLog {
   registerComponents();
+  registerScreenComponents();
   registerLateComponents();
   MediaUrlSource.baseUrl = () => API.baseUrl;
   $(document.body).empty();

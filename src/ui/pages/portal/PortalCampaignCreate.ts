@@ -1,35 +1,14 @@
-import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
-import { AppContext } from "../../AppContext.ts";
-import { Campaign } from "../../model/Campaign.ts";
-import { Privacy } from "../../model/Privacy.ts";
-import { ComponentRegistry } from "../../widgets/ComponentRegistry.ts";
-import { Authoring } from "../Authoring.ts";
-import { ScreenContent } from "../ScreenContent.ts";
+import { ScreenCode, views } from "../ScreenCode.ts";
 import { ScreenIds } from "../ScreenIds.ts";
-import { PortalMarkup } from "./PortalMarkup.ts";
 import { PortalPage } from "./PortalPage.ts";
-
-function newCampaign(): Campaign {
-  const campaign = new Campaign();
-  campaign.privacy = Privacy.PUBLIC;
-  return campaign;
-}
 
 /** The creation of a campaign. */
 export class PortalCampaignCreate extends PortalPage {
   constructor() {
-    super({ id: ScreenIds.PORTAL_CAMPAIGN_CREATE, pageBeforeShowFcn: PortalCampaignCreate.build });
-  }
-
-  static build(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
-    const wizard = document.createElement("div");
-    content.append(PortalMarkup.heading("Campaign Manager"), wizard);
-    Authoring.with(ticket, ({ CAMPAIGN_CREATION_WIZARD_SPEC }) => {
-      ComponentRegistry.create(CAMPAIGN_CREATION_WIZARD_SPEC.name, wizard, {
-        campaign: AppContext.get_LAST_CAMPAIGN() ?? newCampaign(),
-      });
-      PageFramework.enhance(content);
+    super({
+      id: ScreenIds.PORTAL_CAMPAIGN_CREATE,
+      pageBeforeShowFcn: (page) => views().PortalCampaignCreateView.build(page),
+      code: ScreenCode,
     });
   }
 }

@@ -6,6 +6,7 @@ import { Tarvo } from "../../Tarvo.ts";
 import { FakeAppContext } from "../FakeAppContext.ts";
 import { Pages } from "../Pages.ts";
 import { activeId, resetSession, signIn, startScreens, testScreen } from "../pageTestKit.ts";
+import { ScreenCode } from "../ScreenCode.ts";
 import { PortalPage } from "./PortalPage.ts";
 
 vi.mock("../../AppContext.ts", async () => ({
@@ -19,7 +20,8 @@ function headerButtons(id: string): (string | null)[] {
   return [...(header?.querySelectorAll("a") ?? [])].map((a) => a.textContent);
 }
 
-beforeAll(() => startScreens(true));
+// The account screen builds on code that loads after the start.
+beforeAll(() => Promise.all([startScreens(true), ScreenCode.load()]));
 beforeEach(() => {
   resetSession();
   vi.restoreAllMocks();

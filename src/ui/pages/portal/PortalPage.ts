@@ -21,7 +21,7 @@ function here(method: string) {
 export class PortalPage extends Page {
   constructor(options: PageOptions) {
     super(options);
-    this.reshow = (page) => this.pageOptions.pageBeforeShowFcn(page);
+    this.reshow = (page) => this.ifCodeHere(() => this.pageOptions.pageBeforeShowFcn(page));
     this.pageBeforeShow = (page) => this.portalGate(page);
   }
 
@@ -43,7 +43,7 @@ export class PortalPage extends Page {
       if (StringHelper.isNotBlank(AppContext.AUTH_TOKEN)) PortalApiWrapper.loadUser();
     }
     if (!o.reqUser) {
-      this.buildReportingFailure(page);
+      this.withCode(() => this.buildReportingFailure(page));
       return;
     }
     const user = AppContext.USER;
@@ -51,8 +51,8 @@ export class PortalPage extends Page {
     else if (this.id !== ScreenIds.PORTAL_ACCOUNT_SCREEN && !user.isAdvertiser && !user.hasRole(Role.admin)) {
       ScreenRegistry.show(ScreenIds.PORTAL_ACCOUNT_SCREEN);
     } else {
-      // A failure here reaches the page-event handler, which logs it.
-      o.pageBeforeShowFcn(page);
+      // A failure here reaches the page-event handler, which logs it (once the code is here, `withCode` does).
+      this.withCode(() => o.pageBeforeShowFcn(page));
     }
   }
 }

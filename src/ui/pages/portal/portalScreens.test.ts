@@ -11,16 +11,17 @@ import { Role } from "../../model/Role.ts";
 import { User } from "../../model/User.ts";
 import { registerComponents } from "../../widgets/registerComponents.ts";
 import { registerLateComponents } from "../../widgets/registerLateComponents.ts";
+import { registerScreenComponents } from "../../widgets/registerScreenComponents.ts";
 import { Authoring } from "../Authoring.ts";
 import { type ScreenKit, sentForm, sentPaths, setUpScreen } from "../accountScreenTestKit.ts";
 import { ScreenIds } from "../ScreenIds.ts";
-import { DeleteVideoScreen } from "./DeleteVideoScreen.ts";
-import { GenerateEarningsScreen } from "./GenerateEarningsScreen.ts";
+import { DeleteVideoScreenView } from "./DeleteVideoScreenView.ts";
+import { GenerateEarningsScreenView } from "./GenerateEarningsScreenView.ts";
 import { leadingNumber } from "./leadingNumber.ts";
-import { PortalAccountScreen } from "./PortalAccountScreen.ts";
-import { PortalCampaign } from "./PortalCampaign.ts";
-import { PortalCampaignCreate } from "./PortalCampaignCreate.ts";
-import { PortalHomeScreen } from "./PortalHomeScreen.ts";
+import { PortalAccountScreenView } from "./PortalAccountScreenView.ts";
+import { PortalCampaignCreateView } from "./PortalCampaignCreateView.ts";
+import { PortalCampaignView } from "./PortalCampaignView.ts";
+import { PortalHomeScreenView } from "./PortalHomeScreenView.ts";
 
 // The authoring screens build on code that loads after the start.
 beforeAll(() => Authoring.load());
@@ -37,6 +38,7 @@ function signIn(kind: "plain" | "advertiser" | "admin"): User {
 
 function setUp(id: string): void {
   registerComponents();
+  registerScreenComponents();
   registerLateComponents();
   kit = setUpScreen(id);
   API.emailHost = "tarvo.test";
@@ -71,7 +73,7 @@ describe("the portal home", () => {
   it("lists the user's own campaigns, without the administrator's tools", async () => {
     signIn("advertiser");
     kit.http.answer("/api/campaigns", campaignAnswer("c1", "c2"));
-    PortalHomeScreen.build(kit.page);
+    PortalHomeScreenView.build(kit.page);
     await settle();
     expect(heading()).toBe("My Campaigns");
     expect(texts("button")).toEqual(["Create a New Campaign"]);
@@ -86,7 +88,7 @@ describe("the portal home", () => {
 
   it("lets an administrator switch between their campaigns and all, and keeps the choice", async () => {
     signIn("admin");
-    PortalHomeScreen.build(kit.page);
+    PortalHomeScreenView.build(kit.page);
     expect(texts("button")).toEqual([
       "Show All Campaigns",
       "Media Removal",
@@ -97,7 +99,7 @@ describe("the portal home", () => {
 
     await press("Show All Campaigns");
     expect([heading(), sentForm(kit)]).toEqual(["All Campaigns", { showAll: "true" }]);
-    PortalHomeScreen.build(kit.page);
+    PortalHomeScreenView.build(kit.page);
     expect([heading(), texts("button")[0]]).toEqual(["All Campaigns", "Show My Campaigns"]);
     await press("Show My Campaigns");
     expect([heading(), texts("button")[0], sentForm(kit)]).toEqual([
@@ -112,7 +114,7 @@ describe("the portal home", () => {
     ["Generate Earnings", ScreenIds.PORTAL_GENERATE_EARNINGS_SCREEN],
   ])("opens %s", async (text, screen) => {
     signIn("admin");
-    PortalHomeScreen.build(kit.page);
+    PortalHomeScreenView.build(kit.page);
     await press(text);
     expect(kit.shown).toEqual([screen]);
   });
@@ -120,7 +122,7 @@ describe("the portal home", () => {
   it("starts a new public campaign, even after one was opened", async () => {
     signIn("advertiser");
     AppContext.set_LAST_CAMPAIGN(Object.assign(new Campaign(), { uid: "c1", status: CampaignStatus.LIVE }));
-    PortalHomeScreen.build(kit.page);
+    PortalHomeScreenView.build(kit.page);
     await press("Create a New Campaign");
     expect(kit.shown).toEqual([ScreenIds.PORTAL_CAMPAIGN_CREATE]);
     expect(AppContext.get_LAST_CAMPAIGN()).toBeNull();
@@ -129,7 +131,7 @@ describe("the portal home", () => {
   it("leaves the grid empty when the campaigns cannot be loaded", async () => {
     signIn("advertiser");
     kit.http.answer("/api/campaigns", { status: 500 });
-    PortalHomeScreen.build(kit.page);
+    PortalHomeScreenView.build(kit.page);
     await settle();
     expect(kit.content.querySelectorAll(".gridBlock")).toHaveLength(0);
     expect((kit.content.querySelector("._loadingGif") as HTMLElement).hidden).toBe(true);
@@ -140,7 +142,7 @@ describe("the campaign screens", () => {
   beforeEach(() => setUp(ScreenIds.PORTAL_CAMPAIGN));
 
   it("goes straight to the creation screen without a last campaign", () => {
-    PortalCampaign.build(kit.page);
+    PortalCampaignView.build(kit.page);
     expect(kit.shown).toEqual([ScreenIds.PORTAL_CAMPAIGN_CREATE]);
   });
 
@@ -149,7 +151,7 @@ describe("the campaign screens", () => {
     AppContext.set_LAST_CAMPAIGN(
       Object.assign(new Campaign(), { uid: "c1", title: "Shoes", status: CampaignStatus.CREATED }),
     );
-    PortalCampaign.build(kit.page);
+    PortalCampaignView.build(kit.page);
     expect(heading()).toBe("Manage Campaign");
     expect(kit.content.querySelector("._campaignDetail")?.textContent).toContain("Shoes");
     await press("Edit");
@@ -160,7 +162,7 @@ describe("the campaign screens", () => {
     signIn("advertiser");
     vi.useFakeTimers();
     try {
-      PortalCampaignCreate.build(kit.page);
+      PortalCampaignCreateView.build(kit.page);
       await vi.dynamicImportSettled();
       expect(heading()).toBe("Campaign Manager");
       input("c_title").value = "Shoes";
@@ -185,7 +187,7 @@ describe("the campaign screens", () => {
     AppContext.set_LAST_CAMPAIGN(
       Object.assign(new Campaign(), { uid: "c1", title: "Shoes", status: CampaignStatus.CREATED }),
     );
-    PortalCampaignCreate.build(kit.page);
+    PortalCampaignCreateView.build(kit.page);
     expect([input("c_title").value, kit.content.querySelector("#saveButton")?.textContent]).toEqual([
       "Shoes",
       "Update Campaign",
@@ -204,7 +206,7 @@ describe("the portal account", () => {
 
   it("tells a user without access how to ask for it, with their uid and the marketing mailbox", () => {
     signIn("plain");
-    PortalAccountScreen.build(kit.page);
+    PortalAccountScreenView.build(kit.page);
     const notice = kit.content.querySelector(".portalAccessNotice") as HTMLElement;
     const link = notice.querySelector("a") as HTMLAnchorElement;
     expect([link.textContent, link.getAttribute("href")]).toEqual([
@@ -221,22 +223,27 @@ describe("the portal account", () => {
 
   it.each(["advertiser", "admin"] as const)("shows an %s only who they are and the logout", (kind) => {
     signIn(kind);
-    PortalAccountScreen.build(kit.page);
+    PortalAccountScreenView.build(kit.page);
     expect(kit.content.querySelector(".portalAccessNotice")).toBeNull();
     expect(texts("button")).toEqual(["Logout"]);
   });
 
   it("asks before logging out", async () => {
     signIn("advertiser");
-    PortalAccountScreen.build(kit.page);
+    PortalAccountScreenView.build(kit.page);
     await press("Logout");
     expect(Popup.isOpen("logoutPopup")).toBe(true);
   });
 });
 
 describe.each([
-  ["earnings", ScreenIds.PORTAL_GENERATE_EARNINGS_SCREEN, GenerateEarningsScreen.build, "Generate Earnings"],
-  ["media removal", ScreenIds.PORTAL_MEDIA_REMOVAL_SCREEN, DeleteVideoScreen.build, "Media Removal"],
+  [
+    "earnings",
+    ScreenIds.PORTAL_GENERATE_EARNINGS_SCREEN,
+    GenerateEarningsScreenView.build,
+    "Generate Earnings",
+  ],
+  ["media removal", ScreenIds.PORTAL_MEDIA_REMOVAL_SCREEN, DeleteVideoScreenView.build, "Media Removal"],
 ])("the %s screen", (_name, id, build, title) => {
   beforeEach(() => setUp(id));
 
@@ -254,7 +261,7 @@ describe("generating earnings", () => {
     setUp(ScreenIds.PORTAL_GENERATE_EARNINGS_SCREEN);
     signIn("admin");
     confirm = vi.spyOn(window, "confirm").mockReturnValue(true);
-    GenerateEarningsScreen.build(kit.page);
+    GenerateEarningsScreenView.build(kit.page);
   });
 
   async function generate(min: string, max: string): Promise<void> {
@@ -329,7 +336,7 @@ describe("removing media", () => {
   beforeEach(() => {
     setUp(ScreenIds.PORTAL_MEDIA_REMOVAL_SCREEN);
     signIn("admin");
-    DeleteVideoScreen.build(kit.page);
+    DeleteVideoScreenView.build(kit.page);
   });
 
   it("does nothing for a blank uid", async () => {
