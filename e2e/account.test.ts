@@ -2,6 +2,7 @@
 // the stand-in of the service.
 import type { Page } from "@playwright/test";
 import { type App, test as base, expect } from "./app.ts";
+import { signInAsAlice } from "./listFixture.ts";
 
 const ALICE = { email: "alice@example.test", password: "alice-pass-1" };
 
@@ -86,6 +87,25 @@ test("the account screen of a signed-in viewer, and its logout", async ({ ui, pa
   // Signed out, the account screen asks for a sign-in again.
   await ui.go("accountsScreen", "loginScreen");
 });
+
+for (const { name, address, waiting } of [
+  { name: "earnings screen", address: "earningsScreen", waiting: ".reloadingNote" },
+  {
+    name: "My Uploads screen of a viewer without uploads",
+    address: "myUploadsScreen",
+    waiting: "._loadingGif",
+  },
+]) {
+  test(`the ${name}, opened by its address, finishes loading with the start's user`, async ({
+    ui,
+    context,
+  }) => {
+    await signInAsAlice(context, ui.app);
+    await ui.open(`/index.html#${address}`, address);
+    await expect(ui.screen(address).locator("._earningsComp, ._campaignGrid").first()).toBeAttached();
+    await expect(ui.screen(address).locator(waiting)).toBeHidden();
+  });
+}
 
 test("the friend network lists the viewer's friends, and a friend leads to their media", async ({ ui }) => {
   await ui.open("/index.html#friendNetworkScreen", "loginScreen");

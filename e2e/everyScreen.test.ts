@@ -253,7 +253,7 @@ const SCREENS: ScreenView[] = [
     },
   },
   { name: "picture", as: alice, address: "?mediaId=c_city", first: "videoScreen" },
-  { name: "no uploads", as: alice, address: "", reach: myUploads },
+  { name: "no uploads", as: alice, address: "#myUploadsScreen" },
   { name: "uploads", as: bob, address: "#myUploadsScreen" },
   { name: "upload detail", as: bob, address: "#myUploadsScreen", reach: ownUpload },
   {

@@ -51,6 +51,30 @@ describe("the show gate", () => {
     expect(screen.holdingOnInitialization).toBe(false);
   });
 
+  it.each([
+    { show: "held for the start", kind: "reloads", held: true, reloads: true, built: "reshow's", loads: 0 },
+    { show: "held for the start", kind: "keeps", held: true, reloads: false, built: "own", loads: 0 },
+    { show: "after the start", kind: "reloads", held: false, reloads: true, built: "own", loads: 1 },
+  ])(
+    "a show $show of a screen that $kind the user builds with its $built builder",
+    ({ held, reloads, built, loads }) => {
+      FakeAppContext.APP_INITIALIZED = !held;
+      FakeAppContext.AUTH_TOKEN = "token";
+      signIn();
+      const hooks = { own: vi.fn(), "reshow's": vi.fn() };
+      const screen = testScreen({
+        reloadUserOnShow: reloads,
+        pageBeforeShowFcn: hooks.own,
+        customReloadFcn: hooks["reshow's"],
+      });
+      PageFramework.changePage(screen.id);
+      if (held) initialise();
+      expect(hooks[built as keyof typeof hooks]).toHaveBeenCalledTimes(1);
+      expect(Object.values(hooks).flatMap((hook) => hook.mock.calls)).toHaveLength(1);
+      expect(ApiWrapper.loadUser).toHaveBeenCalledTimes(loads);
+    },
+  );
+
   it("does not build a held screen the visitor has left before initialisation", () => {
     FakeAppContext.APP_INITIALIZED = false;
     const left = vi.fn();

@@ -291,8 +291,11 @@ export class Page {
       this.sendToLogin();
       return;
     }
+    // A held run of a screen that reloads the user follows the start's user load, as a reshow follows a reload:
+    // it builds as the reshow does (its loading marks then go).
+    const build = (afterInitialization && o.reloadUserOnShow && o.customReloadFcn) || o.pageBeforeShowFcn;
     this.withCode(() => {
-      if (!this.buildReportingFailure(page)) return;
+      if (!this.buildReportingFailure(page, build)) return;
       const content = Page.contentOf(page);
       if (o.usesKeyboard && AppContext.RUNNING_IN_PHONE && content !== null) KeyboardSpacer.add(content);
       FooterBanner.show(this, page);
@@ -337,9 +340,9 @@ export class Page {
   }
 
   /** Runs the builder; a failure is logged and told in the message popup. False when it failed. */
-  protected buildReportingFailure(page: HTMLElement): boolean {
+  protected buildReportingFailure(page: HTMLElement, build = this.pageOptions.pageBeforeShowFcn): boolean {
     try {
-      this.pageOptions.pageBeforeShowFcn(page);
+      build(page);
       return true;
     } catch (e) {
       logger().error(`Error showing ${this.id}`, Logga.getExceptionInst(e), here("pageBeforeShow"));
