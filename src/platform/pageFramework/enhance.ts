@@ -35,12 +35,15 @@ function freshQuery([selector, marker]: Kind): string {
 
 /** Controls that enhancement would still change (and some it leaves alone, which only costs time). */
 const KINDS = [CONTENT, CONTROL_GROUP, LIST_VIEW, LIST_ITEM, BUTTON, FIELD, SELECT, CHECK];
-export const UNENHANCED_CONTROLS = KINDS.map(freshQuery).join();
+const FRESH_QUERIES = new Map(KINDS.map((kind) => [kind, freshQuery(kind)]));
+export const UNENHANCED_CONTROLS = [...FRESH_QUERIES.values()].join();
 
 /** The kind's elements that lack its marker; the selector engine leaves the enhanced ones out. */
 function fresh(root: ParentNode, kind: Kind): HTMLElement[] {
   const marker = kind[1];
-  return within(root, freshQuery(kind)).filter((el) => !el.classList.contains(marker) && !el.matches(SKIP));
+  return within(root, FRESH_QUERIES.get(kind) as string).filter(
+    (el) => !el.classList.contains(marker) && !el.matches(SKIP),
+  );
 }
 
 function isMini(el: Element): boolean {
