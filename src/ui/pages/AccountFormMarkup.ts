@@ -63,6 +63,18 @@ export class AccountFormMarkup {
     return p;
   }
 
+  /** A label and its empty text input, both named by `id`, for a field the browser has nothing to fill in. */
+  static textField(text: string, id: string): LabelledInput {
+    const label = document.createElement("label");
+    label.htmlFor = id;
+    label.textContent = text;
+    const input = document.createElement("input");
+    input.type = "text";
+    input.id = id;
+    input.name = id;
+    return { label, input };
+  }
+
   static lineBreaks(count: number): HTMLElement[] {
     return Array.from({ length: count }, () => document.createElement("br"));
   }

@@ -1,19 +1,8 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { AccountFormMarkup, type LabelledInput } from "./AccountFormMarkup.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 
-function lineBreaks(): HTMLElement[] {
-  return [document.createElement("br"), document.createElement("br")];
-}
-
-function labelledInput(text: string, id: string): HTMLElement[] {
-  const label = document.createElement("label");
-  label.htmlFor = id;
-  label.textContent = text;
-  const input = document.createElement("input");
-  input.type = "text";
-  input.id = id;
-  return [label, input];
-}
+const fields = ({ label, input }: LabelledInput) => [label, input];
 
 /** The payout account form; only an address naming it shows it, and nothing typed there is read or sent. */
 export class PaymentRegisterScreenView {
@@ -24,10 +13,10 @@ export class PaymentRegisterScreenView {
     register.textContent = "Register";
     content.append(
       "Please register for payments",
-      ...lineBreaks(),
-      ...labelledInput("Social Security Number:", "reg_ssn"),
-      ...labelledInput("PayPal ID:", "reg_ppid"),
-      ...lineBreaks(),
+      ...AccountFormMarkup.lineBreaks(2),
+      ...fields(AccountFormMarkup.textField("Social Security Number:", "reg_ssn")),
+      ...fields(AccountFormMarkup.textField("PayPal ID:", "reg_ppid")),
+      ...AccountFormMarkup.lineBreaks(2),
       register,
     );
     PageFramework.enhance(content);

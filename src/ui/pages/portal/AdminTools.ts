@@ -3,6 +3,7 @@ import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts"
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
 import { PortalAPI } from "../../api/PortalAPI.ts";
 import { Tarvo } from "../../Tarvo.ts";
+import { AccountFormMarkup } from "../AccountFormMarkup.ts";
 import { bindSinglePress } from "../SinglePress.ts";
 import { leadingNumber } from "./leadingNumber.ts";
 import { PortalMarkup } from "./PortalMarkup.ts";
@@ -66,8 +67,8 @@ function generate(min: HTMLInputElement, max: HTMLInputElement, release: () => v
 
 /** The earnings generation form, appended to `content`. */
 export function earningsForm(content: HTMLElement): void {
-  const min = PortalMarkup.labelledInput("Min Amount (e.g. 0.05)", "min");
-  const max = PortalMarkup.labelledInput("Max Amount (e.g. 0.15)", "max");
+  const min = AccountFormMarkup.textField("Min Amount (e.g. 0.05)", "min");
+  const max = AccountFormMarkup.textField("Max Amount (e.g. 0.15)", "max");
   const button = PortalMarkup.button("Generate Earnings");
   bindSinglePress(button, (release) => generate(min.input, max.input, release));
   content.append(
@@ -101,7 +102,7 @@ function remove(input: HTMLInputElement, release: () => void): boolean {
 
 /** The media removal form, appended to `content`. */
 export function mediaRemovalForm(content: HTMLElement): void {
-  const uid = PortalMarkup.labelledInput("Media Uid", "mediaUid");
+  const uid = AccountFormMarkup.textField("Media Uid", "mediaUid");
   const button = PortalMarkup.button("Remove Media");
   bindSinglePress(button, (release) => remove(uid.input, release));
   content.append(uid.label, uid.input, PortalMarkup.rightButton(button));

@@ -27,18 +27,6 @@ export class PortalMarkup {
     return holder;
   }
 
-  /** A label and its empty text input, both named by `id`. */
-  static labelledInput(text: string, id: string): { label: HTMLLabelElement; input: HTMLInputElement } {
-    const label = document.createElement("label");
-    label.htmlFor = id;
-    label.textContent = text;
-    const input = document.createElement("input");
-    input.type = "text";
-    input.id = id;
-    input.name = id;
-    return { label, input };
-  }
-
   /** A first line, a line break and a message from elsewhere, as text. */
   static lines(first: string, message: string): HTMLElement {
     const p = document.createElement("p");
