@@ -338,6 +338,10 @@ const CASES: Case[] = [
       await upload.request;
       await wizard(page).getByRole("button", { name: "Cancel" }).click();
       await expectScreen(page, "myUploadsScreen");
+      // My Uploads reloads the user as it shows: let that settle before the journal starts.
+      const uploads = screen(page, "myUploadsScreen");
+      await expect(uploads.locator("._campaignGrid")).toHaveCount(1);
+      await expect(uploads.locator("._loadingGif")).toBeHidden();
       const deleted = async () =>
         (await app.requests()).some((r) => r.path === "/api/updateCampaign" && r.body.includes("COMPLETE"));
       await expect.poll(deleted).toBe(true);
