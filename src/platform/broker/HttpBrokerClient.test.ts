@@ -86,8 +86,18 @@ describe("HttpBrokerClient popup sign-in", () => {
     expect(failed).toHaveBeenCalledWith({ message: "denied" }, null);
     const closed = signIn(client());
     (popup as { closed: boolean }).closed = true;
-    vi.advanceTimersByTime(600);
+    vi.advanceTimersByTime(1100);
     expect(closed).toHaveBeenCalledWith({ message: POPUP_CLOSED }, null);
+  });
+
+  it("takes an outcome that is delivered after its window was already seen closed", () => {
+    const callback = signIn(client());
+    (popup as { closed: boolean }).closed = true;
+    vi.advanceTimersByTime(600);
+    reply({ type: "broker-result", state: "s1", result: { access_token: "tok" } });
+    vi.advanceTimersByTime(1000);
+    expect(callback).toHaveBeenCalledOnce();
+    expect(callback.mock.calls[0]?.[1]?.access_token).toBe("tok");
   });
 
   it("reuses a cached sign-in until it is forgotten", async () => {

@@ -100,8 +100,13 @@ export class HttpBrokerClient implements BrokerClient {
       const outcome = this.outcomeOf(provider, event.data);
       finish(outcome.error, outcome.result);
     };
+    // The consent page posts its outcome and closes at once, so the window can be seen closed before that
+    // message is delivered: it counts as closed without an outcome only at the next look.
+    let seenClosed = false;
     const poll = window.setInterval(() => {
-      if (popup.closed) finish({ message: POPUP_CLOSED }, null);
+      if (!popup.closed) return;
+      if (seenClosed) finish({ message: POPUP_CLOSED }, null);
+      seenClosed = true;
     }, CLOSED_POLL_MS);
     window.addEventListener("message", onMessage);
   }
