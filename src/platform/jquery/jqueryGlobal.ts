@@ -1,5 +1,5 @@
 // jQuery UI's files run against the global jQuery, so it must be set before any of them loads.
-import jQuery from "jquery";
+import jQuery from "./jqueryCore.ts";
 
 declare global {
   interface Window {

@@ -17,6 +17,13 @@ describe("jQuery UI set-up", () => {
     expect(typeof ($.fn as unknown as Record<string, unknown>)[name]).toBe("function");
   });
 
+  it("animates the widgets that fade in: a tooltip opens", () => {
+    const field = $('<input title="Pick a day">').appendTo(document.body);
+    expect(() => field.tooltip().tooltip("open")).not.toThrow();
+    expect($(".ui-tooltip")).toHaveLength(1);
+    field.tooltip("destroy").remove();
+  });
+
   it("shares one jQuery between the global and the module", () => {
     expect(window.jQuery).toBe($);
   });

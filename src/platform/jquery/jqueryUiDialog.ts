@@ -1,5 +1,6 @@
 // jQuery UI's dialog widget, with the moving, resizing and button parts it is made of.
 import jQuery from "./jqueryUi.ts";
+import "./jqueryEffects.ts";
 import "jquery-ui/ui/data.js";
 import "jquery-ui/ui/plugin.js";
 import "jquery-ui/ui/scroll-parent.js";
