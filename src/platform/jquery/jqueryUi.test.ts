@@ -21,7 +21,8 @@ describe("jQuery UI set-up", () => {
     const field = $('<input title="Pick a day">').appendTo(document.body);
     expect(() => field.tooltip().tooltip("open")).not.toThrow();
     expect($(".ui-tooltip")).toHaveLength(1);
-    field.tooltip("destroy").remove();
+    field.tooltip("destroy");
+    field.remove();
   });
 
   it("shares one jQuery between the global and the module", () => {
