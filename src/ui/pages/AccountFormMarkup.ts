@@ -1,6 +1,7 @@
 import type { FieldRule } from "./AccountFieldRules.ts";
 import type { CheckedField } from "./FieldMarks.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
+import { textElement } from "./textElement.ts";
 
 type Action = () => void;
 
@@ -34,10 +35,7 @@ export class AccountFormMarkup {
   }
 
   static heading(text: string): HTMLElement {
-    const h = document.createElement("h2");
-    h.className = "accountTitle";
-    h.textContent = text;
-    return h;
+    return textElement("h2", text, "accountTitle");
   }
 
   /** A paragraph of our own fixed text. */

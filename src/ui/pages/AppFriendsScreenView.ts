@@ -7,6 +7,7 @@ import { FRIEND_GRID_SPEC } from "../widgets/FriendGrid.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
+import { textElement } from "./textElement.ts";
 
 function showFriendsMedia(friend: ProfileDTO): void {
   AppContext.PROFILE_VIDEOS_UID = friend.get_uid();
@@ -29,9 +30,7 @@ export class AppFriendsScreenView {
     // a block for each friend added but takes none away, so a grid made for an earlier answer would show the
     // later answer's friends a second time.
     const { content, ticket } = ScreenContent.begin(page);
-    const heading = document.createElement("h2");
-    heading.className = "center";
-    heading.textContent = "My Friends Using Tarvo";
+    const heading = textElement("h2", "My Friends Using Tarvo", "center");
     content.append(heading);
     Loading.show();
     ApiWrapper.friends(

@@ -7,20 +7,10 @@ import type { ProfileDTO } from "../model/ProfileDTO.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { DEFAULT_PROFILE_PICTURE } from "../widgets/profilePicture.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  text = "",
-  className = "",
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  el.textContent = text;
-  el.className = className;
-  return el;
-}
+import { textElement } from "./textElement.ts";
 
 function showFriend(photo: HTMLElement, name: HTMLElement, friend: ProfileDTO): void {
-  const img = element("img", "", "userPhoto");
+  const img = textElement("img", "", "userPhoto");
   img.alt = "fb photo";
   const picture = friend.getDisplayUrl();
   img.src = StringHelper.isNotBlank(picture) ? picture : DEFAULT_PROFILE_PICTURE;
@@ -31,11 +21,11 @@ function showFriend(photo: HTMLElement, name: HTMLElement, friend: ProfileDTO): 
 function connected(content: HTMLElement, friendUid: string, ticket: Ticket): void {
   if (!ticket.isCurrent()) return;
   Loading.show();
-  const photo = element("div", "", "center bffPhoto");
-  const name = element("div", "", "center bffName");
+  const photo = textElement("div", "", "center bffPhoto");
+  const name = textElement("div", "", "center bffName");
   content.append(
-    element("p", "Way to go! You've just expanded your friend network!"),
-    element("p", "You are now friends with "),
+    textElement("p", "Way to go! You've just expanded your friend network!"),
+    textElement("p", "You are now friends with "),
     document.createElement("br"),
     photo,
     name,
@@ -48,18 +38,18 @@ function connected(content: HTMLElement, friendUid: string, ticket: Ticket): voi
 function failed(content: HTMLElement, ticket: Ticket): void {
   if (!ticket.isCurrent()) return;
   Tarvo.showMessagePopup("There was a problem connecting you to your friend. Please try again.", "Problem");
-  content.append(element("h3", "Uh oh!"), element("p", "Looks like we had a problem."));
+  content.append(textElement("h3", "Uh oh!"), textElement("p", "Looks like we had a problem."));
 }
 
 /** Where an invitation link lands: connects the viewer with the friend who handed it out. */
 export class BffScreenView {
   static build(page: HTMLElement): void {
     const { content, ticket } = ScreenContent.begin(page);
-    content.append(element("h2", "Add A Friend", "center"));
+    content.append(textElement("h2", "Add A Friend", "center"));
     const friendUid = AppContext.BFF;
     // Reached by its address alone, the screen has nobody to connect with.
     if (!StringHelper.isNotBlank(friendUid)) {
-      content.append(element("p", "There is no friend invitation to accept."));
+      content.append(textElement("p", "There is no friend invitation to accept."));
       return;
     }
     Loading.show();

@@ -10,6 +10,7 @@ import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { SOCIAL_SHARING_COMP_SPEC, type SocialSharingCompOptions } from "../widgets/SocialSharingComp.ts";
 import { InvitationMail } from "./InvitationMail.ts";
 import { ScreenContent } from "./ScreenContent.ts";
+import { textElement } from "./textElement.ts";
 
 function here(method: string) {
   return pos("InviteFriendsScreen", "ui.pages.InviteFriendsScreen", method, 0);
@@ -49,9 +50,7 @@ export class InviteFriendsScreenView {
     const content = ScreenContent.emptied(page);
     const user = AppContext.USER;
     if (user === null) throw new Exception("No user where a user is required");
-    const heading = document.createElement("h2");
-    heading.className = "center";
-    heading.textContent = "Add Friends";
+    const heading = textElement("h2", "Add Friends", "center");
     const text = document.createElement("p");
     text.textContent =
       "Adding to your friend network is simple. Just post, tweet or email your friends, and have them click on the link.";

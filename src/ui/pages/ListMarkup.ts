@@ -2,16 +2,14 @@ import type { ObservableSet } from "../../vq/observable/OSet.ts";
 import type { CampaignDTO } from "../model/CampaignDTO.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import type { VideoListOptions } from "../widgets/VideoList.ts";
+import { textElement } from "./textElement.ts";
 
 /** Markup shared by the media list screens. */
 export class ListMarkup {
   static readonly SEARCH_FAILED = "There was a problem completing your search. Please try again.";
 
   static heading(text: string): HTMLElement {
-    const h = document.createElement("h2");
-    h.className = "listHeading";
-    h.textContent = text;
-    return h;
+    return textElement("h2", text, "listHeading");
   }
 
   /** A full-width heading that works as a button, with a right arrow at its end. */
@@ -31,10 +29,7 @@ export class ListMarkup {
 
   /** A centred line of our own fixed text. */
   static centredText(text: string): HTMLElement {
-    const p = document.createElement("p");
-    p.className = "center listNote";
-    p.textContent = text;
-    return p;
+    return textElement("p", text, "center listNote");
   }
 
   /** Lines of our own fixed text joined by line breaks. */

@@ -9,6 +9,7 @@ import { Authoring } from "./Authoring.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
+import { textElement } from "./textElement.ts";
 
 /** The user's own uploads, as one column of pictures, with the way to a new one. */
 export class MyUploadsScreenView {
@@ -24,8 +25,7 @@ export class MyUploadsScreenView {
   /** `reloaded`: the user record is fresh, and the grid may stop waiting as soon as it is there. */
   private static build(page: HTMLElement, reloaded: boolean): void {
     const { content, ticket } = ScreenContent.begin(page);
-    const heading = document.createElement("h2");
-    heading.textContent = "My Uploads";
+    const heading = textElement("h2", "My Uploads");
     const newUpload = document.createElement("button");
     newUpload.type = "button";
     newUpload.className = "newUpload";

@@ -5,6 +5,7 @@ import { PayoutNotice } from "../widgets/payments/PayoutNotice.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
+import { textElement } from "./textElement.ts";
 
 /** The available payout, and the way to the payout request once it reaches the minimum. */
 export class PaymentScreenView {
@@ -13,9 +14,7 @@ export class PaymentScreenView {
 
   static build(page: HTMLElement): void {
     const content = ScreenContent.emptied(page);
-    const heading = document.createElement("h2");
-    heading.className = "center";
-    heading.textContent = "My Balance";
+    const heading = textElement("h2", "My Balance", "center");
     const area = document.createElement("div");
     area.className = "payoutArea";
     content.append(heading, area);

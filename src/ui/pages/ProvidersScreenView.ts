@@ -1,16 +1,14 @@
 import { Authoring } from "./Authoring.ts";
 import { ScreenContent } from "./ScreenContent.ts";
+import { textElement } from "./textElement.ts";
 
 /** The sign-in services linked to the one user: sign in to, link or unlink each. */
 export class ProvidersScreenView {
   static build(page: HTMLElement): void {
     const { content, ticket } = ScreenContent.begin(page);
     const refresh = () => ProvidersScreenView.build(page);
-    const heading = document.createElement("h2");
-    heading.className = "center";
-    heading.textContent = "Login Providers";
-    const text = document.createElement("p");
-    text.textContent = "These are the login providers associated with your account.";
+    const heading = textElement("h2", "Login Providers", "center");
+    const text = textElement("p", "These are the login providers associated with your account.");
     content.append(heading, text);
     Authoring.with(ticket, ({ providerRows }) => providerRows(content, refresh));
   }

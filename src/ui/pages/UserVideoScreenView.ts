@@ -11,13 +11,13 @@ import { Authoring } from "./Authoring.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
+import { textElement } from "./textElement.ts";
 
 /** One of the user's own uploads in detail; without one, a new upload starts. */
 export class UserVideoScreenView {
   static pageBeforeShowFcn(page: HTMLElement): void {
     const { content, ticket } = ScreenContent.begin(page);
-    const heading = document.createElement("h2");
-    heading.textContent = "My Upload";
+    const heading = textElement("h2", "My Upload");
     content.append(heading);
     const campaign = AppContext.get_LAST_CAMPAIGN();
     if (campaign === null) ScreenRegistry.show(ScreenIds.USER_VIDEO_UPLOAD_SCREEN);

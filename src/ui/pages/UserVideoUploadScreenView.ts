@@ -5,13 +5,13 @@ import { newOwnUpload } from "../widgets/uploads/newOwnUpload.ts";
 import type { VideoUploadWizardOptions } from "../widgets/uploads/VideoUploadWizard.ts";
 import { Authoring } from "./Authoring.ts";
 import { ScreenContent } from "./ScreenContent.ts";
+import { textElement } from "./textElement.ts";
 
 /** The upload of the user's own medium, step by step: the last campaign is edited, else a new one made. */
 export class UserVideoUploadScreenView {
   static pageBeforeShowFcn(page: HTMLElement): void {
     const { content, ticket } = ScreenContent.begin(page);
-    const heading = document.createElement("h2");
-    heading.textContent = "Media Manager";
+    const heading = textElement("h2", "Media Manager");
     const options: VideoUploadWizardOptions = { campaign: AppContext.get_LAST_CAMPAIGN() ?? newOwnUpload() };
     content.append(heading);
     Authoring.with(ticket, ({ VIDEO_UPLOAD_WIZARD_SPEC }) => {

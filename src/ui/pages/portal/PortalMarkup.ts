@@ -1,13 +1,11 @@
 import { AppContext } from "../../AppContext.ts";
 import { Role } from "../../model/Role.ts";
+import { textElement } from "../textElement.ts";
 
 /** Pieces the portal's screens are built from. */
 export class PortalMarkup {
   static heading(text: string): HTMLElement {
-    const heading = document.createElement("h2");
-    heading.className = "portalHeading";
-    heading.textContent = text;
-    return heading;
+    return textElement("h2", text, "portalHeading");
   }
 
   static button(text: string, press?: () => void): HTMLButtonElement {
