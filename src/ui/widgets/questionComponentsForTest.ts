@@ -4,18 +4,12 @@ import { ValidationException } from "../exception/ValidationException.ts";
 import { Question } from "../model/Question.ts";
 import { QuestionType } from "../model/QuestionType.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
-import { ComponentRegistry } from "./ComponentRegistry.ts";
+import { ComponentRegistry, type Registration } from "./ComponentRegistry.ts";
 import { QuestionEditorHelper } from "./QuestionEditorHelper.ts";
 import { QUESTIONS_COMP_DEFAULTS, QUESTIONS_COMP_SPEC, QuestionsComp } from "./QuestionsComp.ts";
-import { CHECKBOX_SPEC, Checkbox } from "./qtype/Checkbox.ts";
-import { DATE_COMP_SPEC, DateComp } from "./qtype/DateComp.ts";
 import { PORTAL_CHECKBOX_SPEC, PortalCheckbox } from "./qtype/PortalCheckbox.ts";
 import { QUESTION_INPUT_DEFAULTS } from "./qtype/QuestionInput.ts";
-import { RADIO_SPEC, Radio } from "./qtype/Radio.ts";
-import { SELECT_COMP_SPEC, SelectComp } from "./qtype/SelectComp.ts";
-import { TEXTAREA_SPEC, Textarea } from "./qtype/Textarea.ts";
-import { TEXT_COMP_SPEC, TextComp } from "./qtype/TextComp.ts";
-import { URL_Q_SPEC, UrlQ } from "./qtype/UrlQ.ts";
+import { QUESTION_INPUTS } from "./registerScreenComponents.ts";
 import { SimpleQuestionEditorHelper } from "./SimpleQuestionEditorHelper.ts";
 import {
   VIDEO_QUESTION_COMP_DEFAULTS,
@@ -60,14 +54,8 @@ const editorSpec = (name: string): ComponentSpec => ({
   classes: ["_questionEditor"],
 });
 
-const REGISTRATIONS: [ComponentSpec, Parameters<typeof ComponentRegistry.register>[1], object][] = [
-  [RADIO_SPEC, Radio, QUESTION_INPUT_DEFAULTS],
-  [CHECKBOX_SPEC, Checkbox, QUESTION_INPUT_DEFAULTS],
-  [SELECT_COMP_SPEC, SelectComp, QUESTION_INPUT_DEFAULTS],
-  [TEXT_COMP_SPEC, TextComp, QUESTION_INPUT_DEFAULTS],
-  [DATE_COMP_SPEC, DateComp, QUESTION_INPUT_DEFAULTS],
-  [TEXTAREA_SPEC, Textarea, QUESTION_INPUT_DEFAULTS],
-  [URL_Q_SPEC, UrlQ, QUESTION_INPUT_DEFAULTS],
+const REGISTRATIONS: readonly Registration[] = [
+  ...QUESTION_INPUTS,
   [editorSpec(QuestionEditorHelper.NAME), EditorStandIn, {}],
   [VIDEO_QUESTION_COMP_SPEC, VideoQuestionComp, VIDEO_QUESTION_COMP_DEFAULTS],
   [editorSpec(SimpleQuestionEditorHelper.NAME), EditorStandIn, {}],
@@ -76,7 +64,5 @@ const REGISTRATIONS: [ComponentSpec, Parameters<typeof ComponentRegistry.registe
 ];
 
 export function registerQuestionComponentsForTest(): void {
-  for (const [spec, clazz, defaults] of REGISTRATIONS) {
-    if (!ComponentRegistry.isRegistered(spec.name)) ComponentRegistry.register(spec, clazz, defaults);
-  }
+  ComponentRegistry.registerAll(REGISTRATIONS);
 }

@@ -24,6 +24,17 @@ import {
   VideoQuestionComp,
 } from "./VideoQuestionComp.ts";
 
+/** The inputs of the question types, one component each. */
+export const QUESTION_INPUTS: readonly Registration[] = [
+  [RADIO_SPEC, Radio, QUESTION_INPUT_DEFAULTS],
+  [CHECKBOX_SPEC, Checkbox, QUESTION_INPUT_DEFAULTS],
+  [SELECT_COMP_SPEC, SelectComp, QUESTION_INPUT_DEFAULTS],
+  [TEXT_COMP_SPEC, TextComp, QUESTION_INPUT_DEFAULTS],
+  [DATE_COMP_SPEC, DateComp, QUESTION_INPUT_DEFAULTS],
+  [TEXTAREA_SPEC, Textarea, QUESTION_INPUT_DEFAULTS],
+  [URL_Q_SPEC, UrlQ, QUESTION_INPUT_DEFAULTS],
+];
+
 /**
  * The components of the screens other than the first: questions, sharing, friends, account summaries. Their
  * code comes with those screens' code and registers them then, in this order.
@@ -33,13 +44,7 @@ const REGISTRATIONS: readonly Registration[] = [
   [EARNINGS_COMP_SPEC, EarningsComp],
   [LOADING_GIF_SPEC, LoadingGif],
   [FRIEND_GRID_SPEC, FriendGrid, FRIEND_GRID_DEFAULTS],
-  [RADIO_SPEC, Radio, QUESTION_INPUT_DEFAULTS],
-  [CHECKBOX_SPEC, Checkbox, QUESTION_INPUT_DEFAULTS],
-  [SELECT_COMP_SPEC, SelectComp, QUESTION_INPUT_DEFAULTS],
-  [TEXT_COMP_SPEC, TextComp, QUESTION_INPUT_DEFAULTS],
-  [DATE_COMP_SPEC, DateComp, QUESTION_INPUT_DEFAULTS],
-  [TEXTAREA_SPEC, Textarea, QUESTION_INPUT_DEFAULTS],
-  [URL_Q_SPEC, UrlQ, QUESTION_INPUT_DEFAULTS],
+  ...QUESTION_INPUTS,
   [VIDEO_QUESTION_COMP_SPEC, VideoQuestionComp, VIDEO_QUESTION_COMP_DEFAULTS],
   [QUESTIONS_COMP_SPEC, QuestionsComp, QUESTIONS_COMP_DEFAULTS],
   [RANKINGS_COMP_SPEC, RankingsComp],
