@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vitest/config";
 import { writeCompressedCopies } from "./devserver/http/compression.ts";
 import { tarvoStandIn } from "./devserver/vitePlugin.ts";
+import { jqueryReadyWithoutDeferreds } from "./scripts/jqueryReadyWithoutDeferreds.ts";
 import { runtimeFiles, WWW_DIR } from "./scripts/runtimeFiles.ts";
 
 const root = WWW_DIR;
@@ -27,7 +28,7 @@ export default defineConfig({
   root,
   base: "./",
   publicDir: false,
-  plugins: [tarvoStandIn(), runtimeFiles(outDir), compressedCopies()],
+  plugins: [jqueryReadyWithoutDeferreds(), tarvoStandIn(), runtimeFiles(outDir), compressedCopies()],
   // The entry pages load ../src/main.ts, outside the root: the dev server, which serves the root at "/", gets
   // it asked for as /src/main.ts and finds it here. The build reads the pages' paths as they stand.
   resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve(import.meta.dirname, "src")}/` }] },
@@ -45,5 +46,7 @@ export default defineConfig({
     // A test's first import of a large part of the app is transformed then; on a busy machine that alone can
     // pass the default 5 s.
     testTimeout: 20_000,
+    // jQuery's modules go through the build's own resolution (see jqueryReadyWithoutDeferreds), not Node's.
+    server: { deps: { inline: [/[/\\]jquery[/\\]src[/\\]/] } },
   },
 });

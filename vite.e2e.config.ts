@@ -4,6 +4,7 @@ import { basename, resolve } from "node:path";
 import { defineConfig } from "vite";
 import { TEST_PAGES_DIR, TEST_PAGES_OUT } from "./e2e/harness/paths.ts";
 import { portalPage } from "./e2e/harness/portalPage.ts";
+import { jqueryReadyWithoutDeferreds } from "./scripts/jqueryReadyWithoutDeferreds.ts";
 import { runtimeFiles } from "./scripts/runtimeFiles.ts";
 
 const input = Object.fromEntries(
@@ -17,7 +18,7 @@ export default defineConfig({
   base: "./",
   publicDir: false,
   // The portal page runs the whole app, which reads these by address.
-  plugins: [portalPage(), runtimeFiles(TEST_PAGES_OUT)],
+  plugins: [jqueryReadyWithoutDeferreds(), portalPage(), runtimeFiles(TEST_PAGES_OUT)],
   build: {
     outDir: TEST_PAGES_OUT,
     emptyOutDir: true,
