@@ -327,9 +327,14 @@ export class VideoScreenView {
       FBProvider.shareViaDialog(options);
       return;
     }
-    const provider = AppContext.PROVIDERS.get(ProviderEnum.facebook);
+    VideoScreenView.shareSignedIn(ProviderEnum.facebook, options);
+  }
+
+  /** A post through the viewer's own sign-in with the service, which they may edit first. */
+  private static shareSignedIn(service: ProviderEnum, options: ShareOptions): void {
+    const provider = AppContext.PROVIDERS.get(service);
     if (provider === undefined) {
-      logger().error("No facebook sign-in to share with", here("addSocialSharingComp"));
+      logger().error(`No ${service} sign-in to share with`, here("addSocialSharingComp"));
       return;
     }
     provider.share(options, true);
@@ -341,16 +346,8 @@ export class VideoScreenView {
     const options = thanked(shareOf(item).twitter, null);
     const send = (link: string) => {
       const tweet = { ...options, link };
-      if (!signedIn) {
-        TwitterProvider.shareViaDialog(tweet);
-        return;
-      }
-      const provider = AppContext.PROVIDERS.get(ProviderEnum.twitter);
-      if (provider === undefined) {
-        logger().error("No twitter sign-in to share with", here("addSocialSharingComp"));
-        return;
-      }
-      provider.share(tweet, true);
+      if (signedIn) VideoScreenView.shareSignedIn(ProviderEnum.twitter, tweet);
+      else TwitterProvider.shareViaDialog(tweet);
     };
     API.getTinyUrl(options.link, send, () => send(options.link));
   }

@@ -1,6 +1,7 @@
 // The administrator's tools of the portal, which come with the authoring code: no viewer needs them.
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
+import type { ErrorFcn } from "../../api/API.ts";
 import { PortalAPI } from "../../api/PortalAPI.ts";
 import { Tarvo } from "../../Tarvo.ts";
 import { AccountFormMarkup } from "../AccountFormMarkup.ts";
@@ -46,22 +47,35 @@ function confirmed(range: Range): boolean {
   );
 }
 
+/**
+ * The answer callbacks of a tool's request: each lets the button be pressed again, then tells the outcome; `cleared`
+ * runs on success before the popup.
+ */
+function answered(
+  release: () => void,
+  success: string,
+  failureLead: string,
+  cleared?: () => void,
+): [() => void, ErrorFcn] {
+  return [
+    () => {
+      release();
+      cleared?.();
+      Tarvo.showMessagePopup(success, "Success");
+    },
+    (e) => {
+      release();
+      Tarvo.showPopup(PortalMarkup.lines(failureLead, String(e.message ?? "")), "Error");
+    },
+  ];
+}
+
 /** True when the request went out; `release` lets the button be pressed again once it is answered. */
 function generate(min: HTMLInputElement, max: HTMLInputElement, release: () => void): boolean {
   const range = readRange(min.value, max.value);
   if (range === null || !confirmed(range)) return false;
-  PortalAPI.generateEarnings(
-    range.min,
-    range.max,
-    () => {
-      release();
-      Tarvo.showMessagePopup("Earnings generated!", "Success");
-    },
-    (e) => {
-      release();
-      Tarvo.showPopup(PortalMarkup.lines("Could not generate earnings:", String(e.message ?? "")), "Error");
-    },
-  );
+  const [done, failed] = answered(release, "Earnings generated!", "Could not generate earnings:");
+  PortalAPI.generateEarnings(range.min, range.max, done, failed);
   return true;
 }
 
@@ -85,18 +99,10 @@ export function earningsForm(content: HTMLElement): void {
 /** True when the request went out; `release` lets the button be pressed again once it is answered. */
 function remove(input: HTMLInputElement, release: () => void): boolean {
   if (StringHelper.isBlank(input.value)) return false;
-  PortalAPI.forceRemoveMedia(
-    input.value,
-    () => {
-      release();
-      input.value = "";
-      Tarvo.showMessagePopup("Media removed", "Success");
-    },
-    (e) => {
-      release();
-      Tarvo.showPopup(PortalMarkup.lines("Could not remove media:", String(e.message ?? "")), "Error");
-    },
-  );
+  const [done, failed] = answered(release, "Media removed", "Could not remove media:", () => {
+    input.value = "";
+  });
+  PortalAPI.forceRemoveMedia(input.value, done, failed);
   return true;
 }
 

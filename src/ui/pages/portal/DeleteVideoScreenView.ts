@@ -1,18 +1,8 @@
-import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
-import { Authoring } from "../Authoring.ts";
-import { ScreenContent } from "../ScreenContent.ts";
-import { PortalMarkup } from "./PortalMarkup.ts";
+import { buildAdminScreen } from "./AdminScreenView.ts";
 
 /** Removal of media. */
 export class DeleteVideoScreenView {
   static build(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
-    content.append(PortalMarkup.heading("Media Removal"));
-    if (!PortalMarkup.isAdmin()) {
-      content.append(PortalMarkup.adminOnly());
-      PageFramework.enhance(content);
-      return;
-    }
-    Authoring.with(ticket, ({ mediaRemovalForm }) => mediaRemovalForm(content));
+    buildAdminScreen(page, "Media Removal", ({ mediaRemovalForm }, content) => mediaRemovalForm(content));
   }
 }
