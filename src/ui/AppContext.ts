@@ -170,6 +170,7 @@ export class AppContext {
       authTokenSecret === AppContext.AUTH_TOKEN_SECRET &&
       provider === AppContext.PROVIDER;
     if (!same) SessionTickets.signInChanged();
+    const hadToken = StringHelper.isNotBlank(AppContext.AUTH_TOKEN);
     AppContext.AUTH_TOKEN = authToken;
     AppContext.AUTH_TOKEN_SECRET = authTokenSecret;
     AppContext.PROVIDER = provider;
@@ -186,6 +187,7 @@ export class AppContext {
     AuthCookies.removeAll();
     AppContext.USER = null;
     AppContext.SHELL?.displayFriendVideos(false);
+    if (hadToken) VideoMgr.get_get().signedOut();
   }
 
   static clearAuth(): void {
@@ -410,7 +412,7 @@ export class AppContext {
 
   private static onLogout(gate: StartGate): void {
     // Also after a refused token, which signs out without clearing the sign-in.
-    SessionTickets.signInChanged();
+    if (StringHelper.isNotBlank(AppContext.AUTH_TOKEN)) SessionTickets.signInChanged();
     gate.userSettles();
     AppContext.PROFILE = null;
     AppContext.USER = null;
@@ -428,6 +430,7 @@ export class AppContext {
       }
     }
     AppContext.SIGN_IN_RESTORE.settle();
+    VideoMgr.get_get().signedOut();
   }
 
   private static mirrorIntoMine(campaign: Campaign | null, kind: EventType): void {

@@ -6,6 +6,7 @@ import { StringHelper } from "../vq/helper/StringHelper.ts";
 import { Logga } from "../vq/log/Logga.ts";
 import { pos } from "../vq/log/LogPos.ts";
 import { HtmlUtil } from "../vq/util/HtmlUtil.ts";
+import { LateCode } from "../vq/util/LateCode.ts";
 import { AppContext } from "./AppContext.ts";
 import { AuthCookies } from "./AuthCookies.ts";
 import { API } from "./api/API.ts";
@@ -22,6 +23,7 @@ import { ProviderEnum, providerNamed, reconnectLogName } from "./oauth/ProviderE
 import type { SignInResult } from "./oauth/SignInResult.ts";
 import { TwitterProvider } from "./oauth/TwitterProvider.ts";
 import type { Screen, ScreenLookup } from "./Screen.ts";
+import { SHOW_FAILED_TEXT } from "./ShowFailedText.ts";
 import { Tarvo } from "./Tarvo.ts";
 import { MediaUrlSource } from "./util/MediaUrlSource.ts";
 import { VideoMgr } from "./util/VideoMgr.ts";
@@ -113,8 +115,9 @@ export class Client {
     Client.screens = screens;
     AppContext.SHELL = Tarvo;
     Tarvo.userLoader = (failed) => ApiWrapper.loadUser(false, failed);
-    VideoMgr.loader = () => ApiWrapper.loadVideos();
+    VideoMgr.loader = (signedOut) => ApiWrapper.loadVideos(signedOut);
     MediaUrlSource.baseUrl = () => API.baseUrl;
+    LateCode.tellFailure = () => Tarvo.showMessagePopup(SHOW_FAILED_TEXT, "Error");
     AppContext.init(ApiWrapper.remoteLog);
   }
 

@@ -1,6 +1,7 @@
 import "../model/Model.ts";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AjaxException } from "../../vq/exception/AjaxException.ts";
+import { runLate } from "../../vq/util/Generation.ts";
 import type { ErrorFcn, SuccessFcn } from "../api/API.ts";
 import { API } from "../api/API.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
@@ -17,7 +18,7 @@ let pending: { ok: SuccessFcn; fail: ErrorFcn }[];
 let manager: AdManager;
 
 function answer(list: unknown): void {
-  pending.shift()?.ok(list);
+  runLate(pending.shift()?.ok, list);
 }
 
 function uids(n: number): (string | null)[] {
@@ -71,7 +72,7 @@ describe("AdManager", () => {
     answer([record(1), record(2)]);
     vi.advanceTimersByTime(1800001);
     expect(manager.getAd()?.uid).toBe("ad1");
-    pending.shift()?.fail(new AjaxException("down", null, 500));
+    runLate(pending.shift()?.fail, new AjaxException("down", null, 500));
     expect(manager.adsLoading).toBe(false);
     expect(manager.getAd()?.uid).toBe("ad2");
     expect(pending).toHaveLength(1);

@@ -214,26 +214,51 @@ describe("operations put the right request on the wire", () => {
     ["updatePaypal", () => API.updatePaypal({ paypalEmail: "x" }), "/api/updatePaypal", JSON_TYPE, null],
     [
       "Portal campaigns",
-      () => PortalAPI.campaigns(vi.fn(), vi.fn()),
+      () =>
+        PortalAPI.campaigns(
+          () => {},
+          () => {},
+        ),
       "/api/campaigns",
       FORM_TYPE,
       "showAll=false",
     ],
     [
       "Portal forceRemoveMedia",
-      () => PortalAPI.forceRemoveMedia("c1", vi.fn(), vi.fn()),
+      () =>
+        PortalAPI.forceRemoveMedia(
+          "c1",
+          () => {},
+          () => {},
+        ),
       "/api/forceRemoveMedia/c1",
       FORM_TYPE,
       null,
     ],
     [
       "Portal generateEarnings",
-      () => PortalAPI.generateEarnings(1, 5, vi.fn(), vi.fn()),
+      () =>
+        PortalAPI.generateEarnings(
+          1,
+          5,
+          () => {},
+          () => {},
+        ),
       "/api/generateEarnings",
       FORM_TYPE,
       "min=1&max=5",
     ],
-    ["Portal userInfo", () => PortalAPI.userInfo(vi.fn(), vi.fn()), "/api/userInfo", FORM_TYPE, null],
+    [
+      "Portal userInfo",
+      () =>
+        PortalAPI.userInfo(
+          () => {},
+          () => {},
+        ),
+      "/api/userInfo",
+      FORM_TYPE,
+      null,
+    ],
   ];
 
   it.each(cases)("%s", (_name, call, path, contentType, body) => {
@@ -260,13 +285,23 @@ describe("operations put the right request on the wire", () => {
   it.each([
     [
       "createCampaign",
-      () => PortalAPI.createCampaign(campaign(), vi.fn(), vi.fn()),
+      () =>
+        PortalAPI.createCampaign(
+          campaign(),
+          () => {},
+          () => {},
+        ),
       "/api/insertCampaign",
       ["json"],
     ],
     [
       "updateCampaign",
-      () => PortalAPI.updateCampaign(campaign(), vi.fn(), vi.fn()),
+      () =>
+        PortalAPI.updateCampaign(
+          campaign(),
+          () => {},
+          () => {},
+        ),
       "/api/updateCampaign",
       ["uid", "json"],
     ],
@@ -410,7 +445,7 @@ describe("failures", () => {
     ["a reset uid", (err: (e: AjaxException) => void) => API.resetPassword("pw", "r 1", null, err)],
     [
       "a campaign to remove",
-      (err: (e: AjaxException) => void) => PortalAPI.forceRemoveMedia("", vi.fn(), err),
+      (err: (e: AjaxException) => void) => PortalAPI.forceRemoveMedia("", () => {}, err),
     ],
     ["a missing user", (err: (e: AjaxException) => void) => API.updateUser(null, err)],
   ])("a request that cannot be built (%s) is not sent and fails with status 0", async (_name, send) => {
@@ -431,7 +466,7 @@ describe("failures", () => {
   it("a campaign the serializer cannot write is logged as an insert error and fails with status 0", async () => {
     const bad = campaign();
     bad.liveDate = new Date(Number.NaN);
-    const e = await failureOf((err) => PortalAPI.createCampaign(bad, vi.fn(), err));
+    const e = await failureOf((err) => PortalAPI.createCampaign(bad, () => {}, err));
     expect(e.statusCode).toBe(0);
     expect(kit.http.requests).toHaveLength(0);
     expect(kit.errors().some((l) => l.includes("Insert campaign error"))).toBe(true);
@@ -509,7 +544,10 @@ describe("the portal builder", () => {
     const order: string[] = [];
     PortalAPI.reloadPage = () => order.push("reload");
     kit.http.answer("/api/campaigns", { status: 403, statusText: "Forbidden", text: "no" });
-    PortalAPI.campaigns(vi.fn(), (e) => order.push(`${e.statusCode} ${e.message}`));
+    PortalAPI.campaigns(
+      () => {},
+      (e) => order.push(`${e.statusCode} ${e.message}`),
+    );
     await settle();
     expect(order).toEqual(["reload", "403 Forbidden"]);
     expect(kit.events).not.toContain("LOGOUT");
@@ -518,7 +556,7 @@ describe("the portal builder", () => {
   it("reports no answer as status 0 with the no-message text", async () => {
     kit.http.answer("/api/campaigns", { status: 0 });
     const errFcn = vi.fn<(e: AjaxException) => void>();
-    PortalAPI.campaigns(vi.fn(), errFcn);
+    PortalAPI.campaigns(() => {}, errFcn);
     await settle();
     expect(errFcn.mock.calls[0]?.[0].message).toBe("{no error msg from server}");
   });

@@ -16,7 +16,7 @@ import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 import type { RemoteLogEntry } from "../../vq/log/RemoteLogEntry.ts";
 import { formatDateTime } from "../../vq/util/DateText.ts";
-import { ALWAYS, type Ticket, whileCurrent } from "../../vq/util/Generation.ts";
+import { ALWAYS, bindLate, type LateHandler, NEVER, runLate, type Ticket } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
@@ -27,8 +27,21 @@ import { Tarvo } from "../Tarvo.ts";
 import { PathId } from "./PathId.ts";
 import type { SignInCredentials } from "./SignInCredentials.ts";
 
-export type SuccessFcn<T = unknown> = (answer: T) => void;
-export type ErrorFcn = (e: AjaxException) => void;
+/**
+ * What an answer does: its parts (settled always, data while the sign-in that sent it is current, view while
+ * the asking view is), or a bare function, which is a data effect.
+ */
+export type SuccessFcn<T = unknown> = LateHandler<[T]>;
+export type ErrorFcn = LateHandler<[AjaxException]>;
+
+/** What an answer belongs to, and what the log calls it when it comes too late. */
+export interface AnswerOwner {
+  ticket: Ticket;
+  what: string;
+}
+
+/** How an operation changes the builder's options; it receives the owner its callbacks are bound to. */
+type Tune = (o: AjaxSettings, owner: AnswerOwner) => void;
 
 /** How one operation completes the options of a builder. Everything here runs inside the build guard. */
 export interface RequestSpec {
@@ -46,9 +59,11 @@ export interface RequestSpec {
   buildFailure?: string;
   /**
    * What the answer belongs to (default: the sign-in of the moment of sending). An answer, success or
-   * failure, that comes after it moved on is dropped; the loading indicator still goes.
+   * failure, that comes after it moved on has only its settling run; the loading indicator still goes.
    */
   ticket?: Ticket;
+  /** Reads the answer for the success callback; what it throws makes the request a failure with that text. */
+  read?: (answer: unknown) => unknown;
 }
 
 const FORBIDDEN_PHONE =
@@ -73,10 +88,14 @@ export class API {
 
   // ---- transport ----
 
-  /** Options of the general builder: POST, JSON content type, text answer, auth headers, guarded callbacks. */
+  /**
+   * Options of the general builder: POST, JSON content type, text answer, auth headers, guarded callbacks.
+   * The callbacks belong to `owner` (by default to nothing that moves on): see `bindLate`.
+   */
   static getDefaultAjaxOptions<T = unknown>(
     fcn?: SuccessFcn<T> | null,
     errFcn?: ErrorFcn | null,
+    owner: AnswerOwner = { ticket: ALWAYS, what: "an answer" },
   ): AjaxSettings {
     return {
       url: "",
@@ -84,8 +103,8 @@ export class API {
       contentType: JSON_CONTENT_TYPE,
       dataType: "text",
       beforeSend: API.beforeSend,
-      success: API.guardedSuccess(fcn),
-      error: API.errorHandler(errFcn, true),
+      success: API.guardedSuccess(fcn, owner),
+      error: API.errorHandler(errFcn, true, owner),
       complete: () => Loading.hide(),
     };
   }
@@ -114,11 +133,11 @@ export class API {
   }
 
   /** Sent under `signIn` instead of the current sign-in; a refusal of it signs nobody out. */
-  private static under(signIn: SignInCredentials, errFcn?: ErrorFcn | null) {
-    return (o: AjaxSettings) => {
+  private static under(signIn: SignInCredentials, errFcn?: ErrorFcn | null): Tune {
+    return (o, owner) => {
       o.beforeSend = (request) =>
         API.setAuthHeaders(request, [signIn.getToken(), signIn.getSecret(), signIn.getName()]);
-      o.error = API.errorHandler(errFcn, false);
+      o.error = API.errorHandler(errFcn, false, owner);
     };
   }
 
@@ -130,9 +149,15 @@ export class API {
 
   /**
    * The general error handler: logs, handles a 403 (when `handle403`) by firing "LOGOUT" and showing the
-   * restart popup, then hands an `AjaxException` with the message and status to `errFcn`.
+   * restart popup, then hands an `AjaxException` with the message and status to `errFcn`. Whether the answer
+   * still belongs to its `owner` is judged as it arrives: the sign-out that its own 403 brings does not cancel
+   * the caller's handling of it.
    */
-  static errorHandler(errFcn: ErrorFcn | null | undefined, handle403: boolean) {
+  static errorHandler(
+    errFcn: ErrorFcn | null | undefined,
+    handle403: boolean,
+    owner: AnswerOwner = { ticket: ALWAYS, what: "a failure" },
+  ) {
     return (response: HttpResponse, errorText: string): void => {
       const message = API.errorMessage(response, errorText);
       const logger = Logga.get_DEFAULT();
@@ -145,11 +170,13 @@ export class API {
         }),
         here("errorHandler"),
       );
-      if (handle403 && response.status === 403) {
+      const current = owner.ticket.isCurrent();
+      if (current && handle403 && response.status === 403) {
         EM.change(EMEvent.LOGOUT);
         Tarvo.showMessagePopup(AppContext.RUNNING_IN_PHONE ? FORBIDDEN_PHONE : FORBIDDEN_BROWSER, "ERROR");
       }
-      API.fail(errFcn, new AjaxException(message, null, response.status));
+      const failed = bindLate(errFcn, current ? ALWAYS : NEVER, `${owner.what} failure`);
+      API.fail(failed, new AjaxException(message, null, response.status));
     };
   }
 
@@ -159,13 +186,13 @@ export class API {
     if (spec.indicator !== false) Loading.show();
     try {
       options.url = API.baseUrl + spec.path();
-      API.tie(options, spec.ticket ?? SessionTickets.signIn());
       if (spec.json) options.data = JSON.stringify(spec.json());
       else if (spec.form) {
         options.data = spec.form();
         options.contentType = FORM_CONTENT_TYPE;
       }
       if (spec.jsonAnswer) options.dataType = "json";
+      if (spec.read) API.readWith(options, spec.read);
       void Http.ajax(options);
     } catch (e) {
       const ex = Logga.getExceptionInst(e);
@@ -178,22 +205,44 @@ export class API {
     }
   }
 
-  /** Drops the answer that comes for an asker that has moved on. */
-  private static tie(options: AjaxSettings, ticket: Ticket): void {
-    const { success, error, url } = options;
-    if (success) options.success = whileCurrent(ticket, url, success);
-    if (error) options.error = whileCurrent(ticket, `${url} failure`, error);
+  /** Who an operation's answer belongs to: `spec.ticket`, else the sign-in of this moment. */
+  static owner(spec: RequestSpec): AnswerOwner {
+    let what = "a request";
+    try {
+      what = spec.path();
+    } catch {
+      // Told when it is built.
+    }
+    return { ticket: spec.ticket ?? SessionTickets.signIn(), what };
   }
 
-  private static guardedSuccess<T>(fcn: SuccessFcn<T> | null | undefined) {
-    return (answer: unknown): void => API.guard(fcn, answer);
+  /** An answer that `read` refuses goes to the error handler, with the status of the answer. */
+  private static readWith(options: AjaxSettings, read: (answer: unknown) => unknown): void {
+    const { success, error } = options;
+    options.success = (answer, response) => {
+      let value: unknown;
+      try {
+        value = read(answer);
+      } catch (e) {
+        error?.(response, String(Logga.getExceptionInst(e).message ?? ""));
+        return;
+      }
+      success?.(value, response);
+    };
+  }
+
+  private static guardedSuccess<T>(fcn: SuccessFcn<T> | null | undefined, owner: AnswerOwner) {
+    return (answer: unknown): void => {
+      const applied = bindLate(fcn, owner.ticket, owner.what);
+      API.guard(applied, answer);
+    };
   }
 
   /** Calls a success callback; what it throws is logged and never reaches the error callback. */
   static guard<T>(fcn: SuccessFcn<T> | null | undefined, answer: unknown): void {
     if (!fcn) return;
     try {
-      fcn(answer as T);
+      runLate(fcn, answer as T);
     } catch (e) {
       Logga.get_DEFAULT().error(
         "Error processing success fcn of an ajax call",
@@ -207,7 +256,7 @@ export class API {
   static fail(errFcn: ErrorFcn | null | undefined, e: AjaxException): void {
     if (!errFcn) return;
     try {
-      errFcn(e);
+      runLate(errFcn, e);
     } catch (err) {
       Logga.get_DEFAULT().error(
         "Error processing error fcn of an ajax call",
@@ -221,17 +270,18 @@ export class API {
     spec: RequestSpec,
     fcn?: SuccessFcn<T> | null,
     errFcn?: ErrorFcn | null,
-    tune?: (o: AjaxSettings) => void,
+    tune?: Tune,
   ): void {
-    const options = API.getDefaultAjaxOptions(fcn, errFcn);
-    tune?.(options);
+    const owner = API.owner(spec);
+    const options = API.getDefaultAjaxOptions(fcn, errFcn, owner);
+    tune?.(options, owner);
     API.send(options, spec);
   }
 
   /** Same message rule and log lines as the general handler, but a 403 does not sign out. */
-  private static no403(errFcn?: ErrorFcn | null) {
-    return (o: AjaxSettings) => {
-      o.error = API.errorHandler(errFcn, false);
+  private static no403(errFcn?: ErrorFcn | null): Tune {
+    return (o, owner) => {
+      o.error = API.errorHandler(errFcn, false, owner);
     };
   }
 
@@ -281,8 +331,14 @@ export class API {
     );
   }
 
-  static videos(fcn?: SuccessFcn | null, errFcn?: ErrorFcn | null): void {
-    API.op({ path: () => "/api/videos", jsonAnswer: true }, fcn, errFcn);
+  /** `signedOut`: sent without the sign-in's headers, for the viewer whose sign-in has ended. */
+  static videos(fcn?: SuccessFcn | null, errFcn?: ErrorFcn | null, signedOut = false): void {
+    const tune: Tune | undefined = signedOut
+      ? (o) => {
+          o.beforeSend = null;
+        }
+      : undefined;
+    API.op({ path: () => "/api/videos", jsonAnswer: true }, fcn, errFcn, tune);
   }
 
   /** Its failures never sign out: a 403 means "sign in first", a 404 "not found". */
@@ -379,13 +435,11 @@ export class API {
 
   /** The callback gets the short link decoded from its form encoding; an answer without one is a failure. */
   static getTinyUrl(longUrl: string, fcn?: SuccessFcn<string> | null, errFcn?: ErrorFcn | null): void {
-    const decoded = (answer: unknown) => {
-      const id = (answer as { id?: unknown } | null)?.id;
-      const link = typeof id === "string" ? decodeFormText(id) : null;
-      if (link === null) API.fail(errFcn, new AjaxException("no short link in the answer", null, 200));
-      else fcn?.(link);
-    };
-    API.op({ path: () => `/api/tinyUrl/${encodeUriComponent(longUrl)}`, jsonAnswer: true }, decoded, errFcn);
+    API.op(
+      { path: () => `/api/tinyUrl/${encodeUriComponent(longUrl)}`, jsonAnswer: true, read: shortLink },
+      fcn,
+      errFcn,
+    );
   }
 
   static bff(friendUid: string, fcn?: SuccessFcn<string> | null, errFcn?: ErrorFcn | null): void {
@@ -507,8 +561,9 @@ export class API {
 
   /** Checks the current token; any failure is "err pinging" with the status, unlogged, never a sign-out. */
   static ping(fcn?: SuccessFcn<string> | null, errFcn?: ErrorFcn | null): void {
-    API.op({ path: () => "/api/ping", indicator: false }, fcn, errFcn, (o) => {
-      o.error = (response) => API.fail(errFcn, new AjaxException("err pinging", null, response.status));
+    API.op({ path: () => "/api/ping", indicator: false }, fcn, errFcn, (o, owner) => {
+      o.error = (response) =>
+        bindLate(errFcn, owner.ticket, owner.what)(new AjaxException("err pinging", null, response.status));
     });
   }
 
@@ -538,8 +593,8 @@ export class API {
     errFcn?: ErrorFcn | null,
   ): void {
     const spec = { path: () => "/api/logit", json: () => ({ entries }), indicator: false, ticket: ALWAYS };
-    API.op(spec, fcn, errFcn, (o) => {
-      o.error = API.errorHandler(errFcn, false);
+    API.op(spec, fcn, errFcn, (o, owner) => {
+      o.error = API.errorHandler(errFcn, false, owner);
       o.complete = null;
     });
   }
@@ -600,6 +655,14 @@ function messageMember(text: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** The short link of a tinyUrl answer; an answer without a readable one is refused. */
+function shortLink(answer: unknown): string {
+  const id = (answer as { id?: unknown } | null)?.id;
+  const link = typeof id === "string" ? decodeFormText(id) : null;
+  if (link === null) throw new Exception("no short link in the answer");
+  return link;
 }
 
 /** Form-encoded text ("+" for a blank, percent escapes) decoded; null when an escape is broken. */

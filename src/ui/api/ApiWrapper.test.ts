@@ -99,7 +99,7 @@ describe("loadVideos", () => {
       await settle();
       expect(uids(list(VideoListEnum.TRENDING))).toEqual(["k1"]);
       expect(kit.events).toEqual(["VIDEOS_LOADING", "VIDEOS_FAILED"]);
-      expect(VideoMgr.get_get().failedToLoad(list(VideoListEnum.TRENDING))).toBe(true);
+      expect(VideoMgr.get_get().loadPhase(list(VideoListEnum.TRENDING))).toBe("failed");
       expect(kit.errors().some((l) => l.includes(`Error loading videos - ${failure.status} - `))).toBe(true);
     },
   );
@@ -228,7 +228,7 @@ describe("single records and result sets", () => {
   it("loadVideo passes failures on with their status and never signs out", async () => {
     kit.http.answer("/api/video", { status: 403 });
     const errFcn = vi.fn();
-    ApiWrapper.loadVideo("c1", vi.fn(), errFcn);
+    ApiWrapper.loadVideo("c1", () => {}, errFcn);
     await settle();
     expect(errFcn.mock.calls[0]?.[0].statusCode).toBe(403);
     expect(kit.events).toEqual([]);
@@ -269,9 +269,9 @@ describe("single records and result sets", () => {
 
 describe("friends", () => {
   it("refills FRIENDS, skipping what cannot be read", async () => {
-    const onSuccess = vi.fn();
+    const onSuccess = vi.fn<() => void>();
     answer("/api/friends/", [{ uid: "f1", name: "A" }, 5, { uid: "f2" }]);
-    ApiWrapper.friends(onSuccess, vi.fn());
+    ApiWrapper.friends(onSuccess, () => {});
     await settle();
     expect(uids(AppContext.get_FRIENDS())).toEqual(["f1", "f2"]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -281,8 +281,8 @@ describe("friends", () => {
   it("an answer that is one record holds no friends", async () => {
     AppContext.get_FRIENDS().add(AppContext.SERIALIZER.fromJsonX({ uid: "old" }, ProfileDTO));
     answer("/api/friends/", { uid: "f1", name: "A" });
-    const onSuccess = vi.fn();
-    ApiWrapper.friends(onSuccess, vi.fn());
+    const onSuccess = vi.fn<() => void>();
+    ApiWrapper.friends(onSuccess, () => {});
     await settle();
     expect(uids(AppContext.get_FRIENDS())).toEqual([]);
     expect(onSuccess).toHaveBeenCalledTimes(1);

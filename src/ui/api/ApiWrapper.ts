@@ -1,13 +1,23 @@
 import { Http } from "../../platform/Http.ts";
+import type { AjaxException } from "../../vq/exception/AjaxException.ts";
 import type { Exception } from "../../vq/exception/Exception.ts";
 import { JsonException } from "../../vq/exception/JsonException.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
-import { pos } from "../../vq/log/LogPos.ts";
+import { type LogPos, pos } from "../../vq/log/LogPos.ts";
 import type { RemoteLogEntry } from "../../vq/log/RemoteLogEntry.ts";
 import { AppVersion } from "../../vq/model/AppVersion.ts";
 import { ObservableSet } from "../../vq/observable/OSet.ts";
 import type { Clazz } from "../../vq/serialization/ClassDescription.ts";
+import {
+  Generation,
+  joinLate,
+  type LateHandler,
+  type LateParts,
+  mapLate,
+  narrowLate,
+  partsOf,
+} from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
@@ -34,6 +44,9 @@ import { VideosReply } from "./VideosReply.ts";
 
 type Action = () => void;
 
+/** Hands a callback that takes nothing whatever the call brought. */
+const none = (): [] => [];
+
 function here(method: string) {
   return pos("ApiWrapper", "ui.api.ApiWrapper", method, 0);
 }
@@ -44,6 +57,9 @@ function logger() {
 
 /** Turns the viewer's server answers into session state and announces the changes. */
 export class ApiWrapper {
+  /** The friend loads: only the latest one's answer is applied. */
+  private static readonly friendLoads = new Generation();
+
   /** Fires "MIN_VERSION" with the server's minimum version. */
   static versionCheck(): void {
     const failed = (e: Exception) => {
@@ -131,24 +147,31 @@ export class ApiWrapper {
   }
 
   /**
-   * Reloads the server's media lists: "VIDEOS_LOADING" before, then "VIDEOS_LOADED" after a successful answer
-   * or "VIDEOS_FAILED" after a failure.
+   * Reloads the server's media lists (`signedOut`: without the sign-in's headers): "VIDEOS_LOADING" before,
+   * then "VIDEOS_LOADED" after a successful answer or "VIDEOS_FAILED" after a failure. Only the latest load's
+   * answer is applied, and only for the sign-in it was sent under; a dropped one still ends its load.
    */
-  static loadVideos(): void {
+  static loadVideos(signedOut = false): void {
     const mgr = VideoMgr.get_get();
-    mgr.set_serverLoadFailed(false);
-    EM.change(EMEvent.VIDEOS_LOADING);
+    const load = mgr.loadStarted();
+    const what = "a media-list answer overtaken by a later load";
+    const ended = () => mgr.loadEnded(load);
     API.videos(
-      (answer) => {
-        ApiWrapper.fillServerLists(mgr, AppContext.SERIALIZER.fromJsonX(answer, VideosReply));
-        mgr.set_serverLoadFailed(false);
-        EM.change(EMEvent.VIDEOS_LOADED);
-      },
-      (e) => {
-        logger().error(LoaderLog.failureLine("Error loading videos - ", e), e, here("loadVideos"));
-        mgr.set_serverLoadFailed(true);
-        EM.change(EMEvent.VIDEOS_FAILED);
-      },
+      narrowLate(load, what, {
+        data: (answer: unknown) => {
+          ApiWrapper.fillServerLists(mgr, AppContext.SERIALIZER.fromJsonX(answer, VideosReply));
+          mgr.loaded(true);
+        },
+        settle: ended,
+      }),
+      narrowLate(load, what, {
+        data: (e: AjaxException) => {
+          logger().error(LoaderLog.failureLine("Error loading videos - ", e), e, here("loadVideos"));
+          mgr.loaded(false);
+        },
+        settle: ended,
+      }),
+      signedOut,
     );
   }
 
@@ -160,18 +183,17 @@ export class ApiWrapper {
   }
 
   /** One campaign; `fcn` gets null when the answer cannot be read. Failures never sign out. */
-  static loadVideo(videoUid: string, fcn: (dto: CampaignDTO | null) => void, errFcn?: ErrorFcn | null): void {
+  static loadVideo(videoUid: string, fcn: LateHandler<[CampaignDTO | null]>, errFcn?: ErrorFcn | null): void {
     API.video(
       videoUid,
-      (answer) => {
-        let dto: CampaignDTO | null = null;
+      mapLate(fcn, (answer: unknown): [CampaignDTO | null] => {
         try {
-          dto = AnswerReader.record(AnswerReader.record(answer, VideoReply).campaign, CampaignDTO);
+          return [AnswerReader.record(AnswerReader.record(answer, VideoReply).campaign, CampaignDTO)];
         } catch (e) {
           logger().error("error deserializing campaignDTO", Logga.getExceptionInst(e), here("loadVideo"));
+          return [null];
         }
-        fcn(dto);
-      },
+      }),
       errFcn,
     );
   }
@@ -179,35 +201,26 @@ export class ApiWrapper {
   /** The search results as a new set. */
   static searchVideos(
     query: string,
-    fcn: (set: ObservableSet<CampaignDTO>) => void,
+    fcn: LateHandler<[ObservableSet<CampaignDTO>]>,
     errFcn?: ErrorFcn | null,
   ): void {
-    API.search(query, (answer) => fcn(ApiWrapper.resultSet(answer)), errFcn);
+    API.search(query, ApiWrapper.toResultSet(fcn), errFcn);
   }
 
   /** One user's campaigns as a new set. */
   static searchVideosByProfile(
     userUid: string,
-    fcn: (set: ObservableSet<CampaignDTO>) => void,
+    fcn: LateHandler<[ObservableSet<CampaignDTO>]>,
     errFcn?: ErrorFcn | null,
   ): void {
-    API.searchByProfile(userUid, (answer) => fcn(ApiWrapper.resultSet(answer)), errFcn);
+    API.searchByProfile(userUid, ApiWrapper.toResultSet(fcn), errFcn);
   }
 
   /** Promotes media to the user's friends; remote logging pauses while the request runs. */
   static shareMedia(media: Media, fcn?: SuccessFcn<string> | null, errFcn?: ErrorFcn | null): void {
     Tarvo.pauseRemoteLogging();
-    API.shareMedia(
-      media,
-      (answer) => {
-        Tarvo.unpauseRemoteLogging();
-        fcn?.(answer);
-      },
-      (e) => {
-        Tarvo.unpauseRemoteLogging();
-        API.fail(errFcn, e);
-      },
-    );
+    const resume = { settle: () => Tarvo.unpauseRemoteLogging() };
+    API.shareMedia(media, joinLate(resume, fcn), joinLate(resume, errFcn));
   }
 
   /** Reads the application's own target pages file and stores it, which fires "TARGET_PAGES". */
@@ -237,65 +250,77 @@ export class ApiWrapper {
   }
 
   /** Another user's public profile. A failure reaches only the transport. */
-  static loadProfile(uid: string, fcn: (profile: ProfileDTO) => void): void {
+  static loadProfile(uid: string, fcn: LateHandler<[ProfileDTO]>): void {
     logger().debug("API userProfile started", here("loadProfile"));
-    API.userProfile(uid, (answer) => {
-      LoaderLog.logExceptions("error occurred processing user info", here("loadProfile"), () => {
-        fcn(AnswerReader.record(answer, ProfileDTO));
-        logger().debug("API userProfile completed", here("loadProfile"));
-      });
-    });
+    const read = mapLate(fcn, (answer: unknown): [ProfileDTO] => [AnswerReader.record(answer, ProfileDTO)]);
+    const logged = (part: ((answer: unknown) => void) | null | undefined) =>
+      part &&
+      ((answer: unknown) =>
+        LoaderLog.logExceptions("error occurred processing user info", here("loadProfile"), () => {
+          part(answer);
+          logger().debug("API userProfile completed", here("loadProfile"));
+        }));
+    API.userProfile(uid, { ...read, data: logged(read.data), view: logged(read.view) });
   }
 
   /** Links a provider's credentials to the user. */
-  static addProvider(p: SignInCredentials, onSuccess: Action, onError: Action): void {
+  static addProvider(p: SignInCredentials, onSuccess: LateHandler<[]>, onError: LateHandler<[]>): void {
     API.addProvider(
       p,
-      () =>
-        LoaderLog.logExceptions(
-          "error occurred processing the adding provider",
-          here("addProvider"),
-          onSuccess,
-        ),
-      (e) => {
-        logger().error(LoaderLog.failureLine("Error adding provider - ", e), e, here("addProvider"));
-        onError();
-      },
+      ApiWrapper.logged("error occurred processing the adding provider", here("addProvider"), onSuccess),
+      joinLate(
+        ApiWrapper.logFailure("Error adding provider - ", here("addProvider")),
+        mapLate(onError, none),
+      ),
     );
   }
 
   /** Connects the user with the friend who invited them. */
-  static bff(friendUid: string, onSuccess: Action, onError: Action): void {
+  static bff(friendUid: string, onSuccess: LateHandler<[]>, onError: LateHandler<[]>): void {
     API.bff(
       friendUid,
-      () => LoaderLog.logExceptions("error occurred processing friend connection", here("bff"), onSuccess),
-      (e) => {
-        logger().error(LoaderLog.failureLine("Error connecting friends - ", e), e, here("bff"));
-        onError();
-      },
+      ApiWrapper.logged("error occurred processing friend connection", here("bff"), onSuccess),
+      joinLate(ApiWrapper.logFailure("Error connecting friends - ", here("bff")), mapLate(onError, none)),
     );
   }
 
-  /** Refills `FRIENDS`; an answer of null empties it and calls neither callback. */
-  static friends(onSuccess: Action, onError: Action): void {
+  /**
+   * Refills `FRIENDS`; an answer of null empties it and calls no success part but its settling. Only the answer
+   * to the latest call is applied: an earlier one that comes after it was sent would refill the set again.
+   */
+  static friends(onSuccess: LateHandler<[]>, onError: LateHandler<[]>): void {
+    const latest = ApiWrapper.friendLoads.begin();
+    const what = "a friends answer overtaken by a later call";
+    const loaded = partsOf(onSuccess);
     API.friends(
-      (answer) => {
-        const set = AppContext.get_FRIENDS();
-        set.clear();
-        if (answer == null) return;
-        AnswerReader.each(
-          AnswerReader.list(answer),
-          ProfileDTO,
-          "error occurred deserializing friends",
-          here("friends"),
-          (p) => set.add(p),
-        );
-        onSuccess();
-      },
-      (e) => {
-        logger().error(LoaderLog.failureLine("Error connecting friends - ", e), e, here("friends"));
-        onError();
-      },
+      narrowLate(latest, what, {
+        data: (answer: unknown) => {
+          const set = AppContext.get_FRIENDS();
+          set.clear();
+          if (answer == null) return;
+          AnswerReader.each(
+            AnswerReader.list(answer),
+            ProfileDTO,
+            "error occurred deserializing friends",
+            here("friends"),
+            (p) => set.add(p),
+          );
+          loaded.data?.();
+        },
+        view: (answer: unknown) => {
+          if (answer != null) loaded.view?.();
+        },
+        in: loaded.in,
+        settle: loaded.settle,
+      }),
+      narrowLate(
+        latest,
+        what,
+        joinLate(
+          ApiWrapper.logFailure("Error connecting friends - ", here("friends")),
+          mapLate(onError, none),
+        ),
+      ),
     );
   }
 
@@ -334,10 +359,26 @@ export class ApiWrapper {
     );
   }
 
-  private static resultSet(answer: unknown): ObservableSet<CampaignDTO> {
-    const set = new ObservableSet<CampaignDTO>(CampaignDTO.campaignIdentifier);
-    if (answer != null) ApiWrapper.updateCampaignVideoCollection(set, AnswerReader.list(answer));
-    return set;
+  /** A search's answer as a new set of the campaigns that have media. */
+  private static toResultSet(fcn: LateHandler<[ObservableSet<CampaignDTO>]>) {
+    return mapLate(fcn, (answer: unknown): [ObservableSet<CampaignDTO>] => {
+      const set = new ObservableSet<CampaignDTO>(CampaignDTO.campaignIdentifier);
+      if (answer != null) ApiWrapper.updateCampaignVideoCollection(set, AnswerReader.list(answer));
+      return [set];
+    });
+  }
+
+  /** A success handler whose parts' `Exception`s are logged under `text`. */
+  private static logged(text: string, where: LogPos, handler: LateHandler<[]>) {
+    const parts = partsOf(handler);
+    const guard = (part: (() => void) | null | undefined) =>
+      part && (() => void LoaderLog.logExceptions(text, where, part));
+    return { ...parts, data: guard(parts.data), view: guard(parts.view) } as LateParts<[unknown]>;
+  }
+
+  /** The ERROR line of a failed request. */
+  private static logFailure(prefix: string, where: LogPos) {
+    return (e: AjaxException) => logger().error(LoaderLog.failureLine(prefix, e), e, where);
   }
 
   private static refill<T extends { hasMedia(): boolean }>(

@@ -51,22 +51,37 @@ describe("the home screen's strips", () => {
     ]);
   });
 
-  it("signed in, adds the sponsored, shared and own strips, all side-scrolling, with their empty texts", () => {
+  it.each([
+    ["before the lists have come, all say they load", false],
+    ["once loaded empty, each says so in its words", true],
+  ])("signed in, adds the sponsored, shared and own strips, all side-scrolling: %s", (_what, loaded) => {
     signIn();
+    const mgr = VideoMgr.get_get();
+    mgr.loadStarted();
+    if (loaded) mgr.loaded(true);
     HomeScreen.build(kit.page);
+    const empty = (text: string) => (loaded ? text : "Loading....");
     expect(strips()).toEqual([
-      { heading: "Trending On Tarvo", layout: "sideScroll", message: "Loading...." },
+      {
+        heading: "Trending On Tarvo",
+        layout: "sideScroll",
+        message: empty("No content currently available"),
+      },
       {
         heading: "Sponsored Content",
         layout: "sideScroll",
-        message: "You've already viewed everything|you get paid to see.",
+        message: empty("You've already viewed everything|you get paid to see."),
       },
       {
         heading: "Shared With Me",
         layout: "sideScroll",
-        message: "You've already viewed everything|promoted to you by your friends.",
+        message: empty("You've already viewed everything|promoted to you by your friends."),
       },
-      { heading: "My Uploads", layout: "sideScroll", message: "You haven't uploaded anything. |Start now!" },
+      {
+        heading: "My Uploads",
+        layout: "sideScroll",
+        message: empty("You haven't uploaded anything. |Start now!"),
+      },
     ]);
     expect(kit.content.querySelectorAll(".sideScrollVideos._videoList")).toHaveLength(4);
   });

@@ -3,6 +3,7 @@ import { AppContext } from "../AppContext.ts";
 import type { MediaDetail } from "../model/MediaDetail.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
+import { VIDEO_LIST_DEFAULTS } from "../widgets/VideoList.ts";
 import { ListMarkup } from "./ListMarkup.ts";
 import { Page } from "./Page.ts";
 import { ScreenContent } from "./ScreenContent.ts";
@@ -41,7 +42,8 @@ const STRIPS: readonly Strip[] = [
     heading: "Trending On Tarvo",
     list: VideoListEnum.TRENDING,
     screenId: ScreenIds.TRENDING_VIDEOS_SCREEN,
-    emptyText: () => "Loading....",
+    // Said while it loads; loaded empty, it says so.
+    emptyText: () => VIDEO_LIST_DEFAULTS.noVideosMessage,
     needsUser: false,
   },
   {

@@ -12,6 +12,7 @@ import { FakeAppContext } from "./FakeAppContext.ts";
 import { MenuPanel } from "./MenuPanel.ts";
 import { Pages } from "./Pages.ts";
 import { activeId, bannerLog, resetSession, signIn, startScreens, testScreen } from "./pageTestKit.ts";
+import { ScreenCode } from "./ScreenCode.ts";
 
 vi.mock("../AppContext.ts", async () => ({
   AppContext: (await import("./FakeAppContext.ts")).FakeAppContext,
@@ -28,7 +29,11 @@ function element(id: string): HTMLElement {
   return document.getElementById(id.substring(1)) as HTMLElement;
 }
 
-beforeAll(() => startScreens());
+beforeAll(async () => {
+  startScreens();
+  // The registry's own screens then build at once, and no wait for their code outlives a test.
+  await ScreenCode.load();
+});
 beforeEach(() => {
   resetSession();
   vi.mocked(ApiWrapper.loadUser).mockClear();
@@ -314,13 +319,13 @@ describe("a screen whose code comes after the start", () => {
 
   it("says so when the code cannot be had, and tries again at the next show", async () => {
     const late = lateCode();
-    const popup = vi.spyOn(Tarvo, "showMessagePopup").mockImplementation(() => {});
+    const told = vi.spyOn(LateCode, "tellFailure").mockImplementation(() => {});
     const build = vi.fn();
     const screen = testScreen({ reqUser: false, code: late.code, pageBeforeShowFcn: build });
     late.fail();
     PageFramework.changePage(screen.id);
     await late.come();
-    expect(popup).toHaveBeenCalledWith("There was a problem showing this screen.", "Error");
+    expect(told).toHaveBeenCalledOnce();
     expect(Loading.isShown()).toBe(false);
     late.mend();
     PageFramework.changePage(Pages.HOME_SCREEN.id);

@@ -1,4 +1,4 @@
-import { Loading, PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { Exception } from "../../vq/exception/Exception.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
@@ -8,6 +8,7 @@ import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
+import { SHOW_FAILED_TEXT } from "../ShowFailedText.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { KeyboardSpacer } from "../widgets/KeyboardSpacer.ts";
 import { FooterBanner } from "./FooterBanner.ts";
@@ -15,8 +16,6 @@ import { MenuPanel } from "./MenuPanel.ts";
 import { type MergedPageOptions, mergePageOptions, type PageHook, type PageOptions } from "./PageOptions.ts";
 import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
-
-const SHOW_FAILED = "There was a problem showing this screen.";
 
 /** The viewer chrome, enhanced: the side panel, the header, then the content area, footer and panel dismiss. */
 interface Chrome {
@@ -55,6 +54,8 @@ export class Page {
 
   /** The builds that wait for the screen's code: each show starts a new one. */
   private readonly codeWaits = new Generation();
+  /** The latest show's own hooks (show, change), held until its build has run; null once it has. */
+  private hooksDue: (() => void)[] | null = null;
   /** Current while this screen is the current one. */
   private readonly shown: Ticket = { isCurrent: () => AppContext.get_CURRENT_PAGE() === this };
 
@@ -245,6 +246,7 @@ export class Page {
   }
 
   private showGate(page: HTMLElement): void {
+    this.hooksDue = [];
     const log = logger();
     log.debug(`pageBeforeShow ${this.id}`, here("pageBeforeShow"));
     if (AppContext.APP_INITIALIZED) {
@@ -295,10 +297,13 @@ export class Page {
     // it builds as the reshow does (its loading marks then go).
     const build = (afterInitialization && o.reloadUserOnShow && o.customReloadFcn) || o.pageBeforeShowFcn;
     this.withCode(() => {
-      if (!this.buildReportingFailure(page, build)) return;
-      const content = Page.contentOf(page);
-      if (o.usesKeyboard && AppContext.RUNNING_IN_PHONE && content !== null) KeyboardSpacer.add(content);
-      FooterBanner.show(this, page);
+      const built = this.buildReportingFailure(page, build);
+      if (built) {
+        const content = Page.contentOf(page);
+        if (o.usesKeyboard && AppContext.RUNNING_IN_PHONE && content !== null) KeyboardSpacer.add(content);
+        FooterBanner.show(this, page);
+      }
+      this.runHooksDue();
     });
   }
 
@@ -313,18 +318,19 @@ export class Page {
       return;
     }
     logger().debug(`${this.get_nonCssId()} waits for its code`, here("pageBeforeShow"));
-    const ticket = allOf(this.codeWaits.begin(), this.shown);
-    Loading.show();
-    const settled = () => Loading.hide();
-    code.load().then(settled, settled);
-    code.with(ticket, build, () => Tarvo.showMessagePopup(SHOW_FAILED, "Error"));
+    code.with(allOf(this.codeWaits.begin(), this.shown), build);
   }
 
-  /** Runs a hook that follows the build: at once, or once the screen's code has come for the build now due. */
+  /** Runs a hook of the show: at once when its build has run, else right after it (a held or waiting build). */
   private afterBuild(hook: () => void): void {
-    const code = this.pageOptions.code;
-    if (code === undefined || code.loaded !== null) hook();
-    else code.with(allOf(this.codeWaits.ticket(), this.shown), hook);
+    if (this.hooksDue === null) hook();
+    else this.hooksDue.push(hook);
+  }
+
+  private runHooksDue(): void {
+    const due = this.hooksDue ?? [];
+    this.hooksDue = null;
+    for (const hook of due) hook();
   }
 
   /** Runs `run` only when the screen has no late code or its code is here. */
@@ -346,7 +352,7 @@ export class Page {
       return true;
     } catch (e) {
       logger().error(`Error showing ${this.id}`, Logga.getExceptionInst(e), here("pageBeforeShow"));
-      Tarvo.showMessagePopup(SHOW_FAILED, "Error");
+      Tarvo.showMessagePopup(SHOW_FAILED_TEXT, "Error");
       return false;
     }
   }

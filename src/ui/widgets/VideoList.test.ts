@@ -105,24 +105,20 @@ describe("videoList", () => {
     const mgr = () => VideoMgr.get_get();
     const trending = () => mgr().getList(VideoListEnum.TRENDING);
     const failLoad = () => {
-      EM.change(EMEvent.VIDEOS_LOADING);
-      mgr().set_serverLoadFailed(true);
-      EM.change(EMEvent.VIDEOS_FAILED);
+      mgr().loadStarted();
+      mgr().loaded(false);
     };
-    const reload = () => {
-      mgr().set_serverLoadFailed(false);
-      EM.change(EMEvent.VIDEOS_LOADING);
-    };
-    afterEach(() => mgr().set_serverLoadFailed(false));
+    const reload = () => mgr().loadStarted();
+    afterEach(() => mgr().loaded(true));
 
-    it("says so in place of its message until the next load", () => {
-      const el = list({ videos: trending(), noVideosMessage: "Loading...." });
+    it("says so in place of its message until the next load, which it says it waits for", () => {
+      const el = list({ videos: trending(), noVideosMessage: "Nothing here" });
       failLoad();
       expect([message(el).hidden, message(el).textContent]).toEqual([false, TROUBLE_TEXT]);
       reload();
-      expect(message(el).hidden).toBe(true);
-      EM.change(EMEvent.VIDEOS_LOADED);
       expect([message(el).hidden, message(el).textContent]).toEqual([false, "Loading...."]);
+      mgr().loaded(true);
+      expect([message(el).hidden, message(el).textContent]).toEqual([false, "Nothing here"]);
     });
 
     it("says so when it is built after the failure, and keeps the nodes of its own message", () => {

@@ -26,6 +26,8 @@ export const VIDEO_LIST_SPEC: ComponentSpec = {
 };
 
 const NBSP = "\u00a0";
+/** Shown while a list the server's load fills has not come yet. */
+const LOADING_TEXT = "Loading....";
 /** Android web views before 3.0 cannot scroll a row sideways. */
 const SIDE_SCROLL_ANDROID = 3.0;
 
@@ -115,7 +117,9 @@ export class VideoList extends Component<VideoListOptions> {
     this.rootEl().append(this.state.message);
     const videos = this.options.videos;
     if (videos === null) return;
-    if (VideoMgr.get_get().failedToLoad(videos)) this.fillMessage(TROUBLE_TEXT);
+    const phase = VideoMgr.get_get().loadPhase(videos);
+    if (phase === "loading") this.fillMessage(LOADING_TEXT);
+    else if (phase === "failed") this.fillMessage(TROUBLE_TEXT);
     videos.listen(this.state.setListener);
     const id = videos.getVisualId();
     this.state.loadingId = EM.addListener(
@@ -188,8 +192,8 @@ export class VideoList extends Component<VideoListOptions> {
 
   private loading(): void {
     this.state.count = 0;
-    this.state.message.hidden = true;
-    this.fillMessage(this.options.noVideosMessage);
+    this.fillMessage(LOADING_TEXT);
+    this.state.message.hidden = this.options.videos?.size() !== 0;
     Logga.get_DEFAULT().debug(
       `Show the loadingGif for ${this.options.videos?.getVisualId()}`,
       here("loading"),
@@ -199,7 +203,8 @@ export class VideoList extends Component<VideoListOptions> {
   private loaded(): void {
     const videos = this.options.videos;
     Logga.get_DEFAULT().debug(`Hide the loadingGif for ${videos?.getVisualId()}`, here("loaded"));
-    if (videos?.size() === 0) this.state.message.hidden = false;
+    this.fillMessage(this.options.noVideosMessage);
+    this.state.message.hidden = videos?.size() !== 0;
     LazyTrigger.get().checkAll();
   }
 
@@ -207,7 +212,8 @@ export class VideoList extends Component<VideoListOptions> {
   private failed(): void {
     const videos = this.options.videos;
     if (videos === null) return;
-    if (VideoMgr.get_get().failedToLoad(videos)) this.fillMessage(TROUBLE_TEXT);
+    if (VideoMgr.get_get().loadPhase(videos) === "failed") this.fillMessage(TROUBLE_TEXT);
+    else this.fillMessage(this.options.noVideosMessage);
     if (videos.size() === 0) this.state.message.hidden = false;
   }
 

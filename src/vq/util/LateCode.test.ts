@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { Loading } from "../../platform/Loading.ts";
 import { ALWAYS, Generation } from "./Generation.ts";
 import { LateCode } from "./LateCode.ts";
 
@@ -17,15 +18,20 @@ describe("late code", () => {
     expect([fetch.mock.calls.length, late.loaded]).toEqual([2, "code"]);
   });
 
-  it("tells only a current asker that the code could not be had", async () => {
+  it("tells only a current asker that the code could not be had, and ends its wait either way", async () => {
+    const told = vi.spyOn(LateCode, "tellFailure").mockImplementation(() => {});
     const late = new LateCode(() => Promise.reject(new Error("offline")), TEXTS);
     const asks = new Generation();
-    const earlier = { use: vi.fn(), failed: vi.fn() };
-    const latest = { use: vi.fn(), failed: vi.fn() };
-    late.with(asks.begin(), earlier.use, earlier.failed);
-    late.with(asks.begin(), latest.use, latest.failed);
-    await vi.waitFor(() => expect(latest.failed).toHaveBeenCalledOnce());
-    expect([earlier.use, earlier.failed, latest.use].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    const earlier = { data: vi.fn(), settle: vi.fn() };
+    const latest = { data: vi.fn(), settle: vi.fn() };
+    late.with(asks.begin(), earlier);
+    late.with(asks.begin(), latest);
+    expect(Loading.isShown()).toBe(true);
+    await vi.waitFor(() => expect(latest.settle).toHaveBeenCalledOnce());
+    expect(told).toHaveBeenCalledOnce();
+    expect([earlier.data, latest.data].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    expect(earlier.settle).toHaveBeenCalledOnce();
+    expect(Loading.isShown()).toBe(false);
   });
 
   it("runs a use at once when the code is here", async () => {

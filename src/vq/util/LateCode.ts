@@ -1,7 +1,8 @@
 // Code that comes in a chunk of its own after the start, or as soon as something needs it.
+import { Loading } from "../../platform/Loading.ts";
 import { Logga } from "../log/Logga.ts";
 import { pos } from "../log/LogPos.ts";
-import { type Ticket, whileCurrent } from "./Generation.ts";
+import { bindLate, type LateHandler, partsOf, type Ticket } from "./Generation.ts";
 
 const here = (method: string) => pos("LateCode", "vq.util.LateCode", method, 0);
 
@@ -17,6 +18,9 @@ export interface LateCodeTexts {
 
 /** One chunk of code: fetched once (again after a failure), then at hand. */
 export class LateCode<T> {
+  /** Tells the viewer that a chunk a view waited for could not be had; the application installs it. */
+  static tellFailure: () => void = () => {};
+
   private code: T | null = null;
   private loading: Promise<T> | null = null;
 
@@ -54,19 +58,36 @@ export class LateCode<T> {
   }
 
   /**
-   * Runs `use` at once when the chunk is here, else as soon as it has loaded, and then only while `ticket`
-   * (whoever asked) is current. `failed` runs when the chunk could not be had and the asker is still there.
+   * Runs `use` with the chunk: at once when it is here, else once it has loaded, as a late call bound to
+   * `ticket` (its data part while `ticket` is current, its view part while its view is too). While it waits
+   * the loading indicator shows. A chunk that cannot be had is logged, and told while the view that waits for
+   * it is current; the next use fetches it again. What `use` throws is logged.
    */
-  with(ticket: Ticket, use: (code: T) => void, failed?: () => void): void {
+  with(ticket: Ticket, use: LateHandler<[T]>): void {
     if (this.code !== null) {
-      use(this.code);
+      this.run(bindLate(use, ticket, this.texts.name), this.code);
       return;
     }
-    this.load()
-      .then(whileCurrent(ticket, this.texts.name, use))
-      .catch((e: unknown) => {
+    const release = Loading.hold();
+    const settle = () => {
+      release();
+      partsOf(use).settle?.();
+    };
+    this.load().then(
+      (code) => this.run(bindLate({ ...partsOf(use), settle }, ticket, this.texts.name), code),
+      (e: unknown) => {
         Logga.get_DEFAULT().error(this.texts.failed, e, here("with"));
-        if (ticket.isCurrent()) failed?.();
-      });
+        const told = { view: LateCode.tellFailure, in: partsOf(use).in, settle };
+        bindLate(told, ticket, `${this.texts.name} failure`)();
+      },
+    );
+  }
+
+  private run(use: (code: T) => void, code: T): void {
+    try {
+      use(code);
+    } catch (e) {
+      Logga.get_DEFAULT().error(this.texts.failed, Logga.getExceptionInst(e), here("with"));
+    }
   }
 }
