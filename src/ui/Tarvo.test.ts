@@ -5,6 +5,7 @@ import { ApiWrapper } from "./api/ApiWrapper.ts";
 import { EmailProvider } from "./oauth/EmailProvider.ts";
 import { ProviderEnum } from "./oauth/ProviderEnum.ts";
 import { Tarvo } from "./Tarvo.ts";
+import { TROUBLE_TEXT } from "./TroubleText.ts";
 
 let kit: Kit;
 beforeEach(() => {
@@ -51,14 +52,29 @@ describe("completing a sign-in", () => {
     expect(ran).toEqual(["first", "later"]);
   });
 
-  it("a refused token signs out without a message", async () => {
+  it.each([
+    ["its profile, a fresh sign-in: undone and said", "/api/profile/me", 401, false],
+    ["its profile, a fresh sign-in: undone and said", "/api/profile/me", 403, false],
+    ["its profile, a restored sign-in: cleared", "/api/profile/me", 403, true],
+    ["its user record, a fresh sign-in: undone and said", "/api/userInfo", 403, false],
+    ["its user record, a restored sign-in: cleared", "/api/userInfo", 403, true],
+  ])("a sign-in whose %s (%s answers %i) ends", async (_what, path, status, restored) => {
     signInByEmail();
-    kit.http.answer("/api/profile/me", { status: 401, text: "no" });
+    AppContext.PROVIDERS.set(ProviderEnum.email, AppContext.PROVIDER as EmailProvider);
+    kit.http.answer("/api/profile/me", { text: JSON.stringify({ name: "Ann" }) });
+    kit.http.answer(path, { status, text: "no" });
+    if (restored) AppContext.SIGN_IN_RESTORE.begin();
     Tarvo.oauthConnected();
     await settle();
+    await settle();
+    AppContext.SIGN_IN_RESTORE.settle();
     expect(AppContext.AUTH_TOKEN).toBeNull();
-    expect(kit.events).toEqual(["LOGOUT", "USER"]);
-    expect(popup().open).toBe(false);
+    expect(AppContext.PROVIDERS.size).toBe(0);
+    expect(document.cookie).not.toContain("AUTH_TOKEN=");
+    expect(kit.events.at(-1)).toBe("USER");
+    // The transport's own popup for a 403 asks for a reload; the undone sign-in says why in its place.
+    if (!restored) expect(popup().text).toBe(TROUBLE_TEXT);
+    expect(Tarvo.FB_CONNECTING).toBe(false);
   });
 
   it.each([

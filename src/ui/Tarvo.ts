@@ -5,9 +5,10 @@ import { StringHelper } from "../vq/helper/StringHelper.ts";
 import { Logga } from "../vq/log/Logga.ts";
 import { pos } from "../vq/log/LogPos.ts";
 import { AppVersion } from "../vq/model/AppVersion.ts";
-import { ALWAYS, type Ticket, whileCurrent } from "../vq/util/Generation.ts";
+import { NEVER, type Ticket } from "../vq/util/Generation.ts";
 import { AppContext } from "./AppContext.ts";
 import { AuthCookies } from "./AuthCookies.ts";
+import { refusedSignIn } from "./api/refusedSignIn.ts";
 import { APP_VERSION_TEXT } from "./config.ts";
 import { EM } from "./EM.ts";
 import { EMEvent } from "./EMEvent.ts";
@@ -18,6 +19,8 @@ import { SessionTickets } from "./SessionTickets.ts";
 import { TROUBLE_TEXT } from "./TroubleText.ts";
 
 type Action = () => void;
+/** Runs when a sign-in brings no user record; `refused`: the server refused the sign-in (401 or 403). */
+export type NoUser = (refused: boolean) => void;
 type HotKeyAction = (event: KeyboardEvent) => void;
 
 const MESSAGE_POPUP_ID = "msgPopup";
@@ -52,8 +55,14 @@ export class Tarvo {
   static readonly APP_VERSION = AppVersion.fromString(APP_VERSION_TEXT);
   /** Portal mode. */
   static SERVER_MODE = false;
-  /** A sign-in completion is running. */
-  static FB_CONNECTING = false;
+  /** A sign-in completion is running; it stops counting once its sign-in has changed, answered or not. */
+  static get FB_CONNECTING(): boolean {
+    return Tarvo.connecting.isCurrent();
+  }
+
+  static set FB_CONNECTING(running: boolean) {
+    Tarvo.connecting = running ? SessionTickets.signIn() : NEVER;
+  }
   static readonly AUTH_TOKEN_STRING = AuthCookies.AUTH_TOKEN;
   static readonly AUTH_TOKEN_SECRET_STRING = AuthCookies.AUTH_TOKEN_SECRET;
   static readonly AUTH_SERVICE_PROVIDER_STRING = AuthCookies.AUTH_SERVICE_PROVIDER;
@@ -66,11 +75,11 @@ export class Tarvo {
    * Loads the user record, running `failed` when none could be read; the server access sits above the shell
    * and installs it at start.
    */
-  static userLoader: (failed?: Action | null) => void = () =>
+  static userLoader: (failed?: NoUser | null) => void = () =>
     logger().error("no user loader installed", here("doInitialDataLoad"));
 
-  /** The sign-in whose completion runs while `FB_CONNECTING` is set. */
-  private static connecting: Ticket = ALWAYS;
+  /** The sign-in whose completion runs. */
+  private static connecting: Ticket = NEVER;
   private static okHandler: Action | null = null;
   private static cancelHandler: Action | null = null;
 
@@ -91,32 +100,33 @@ export class Tarvo {
 
   /**
    * Completes a sign-in: the provider's profile, then the user. A second one while one runs for the same
-   * sign-in is ignored. A fresh sign-in that ends without a user record is undone; one restored from the
-   * cookies stays signed in (a reload tries again). Answers that come after the sign-in changed are dropped.
+   * sign-in is ignored. A fresh sign-in that ends without a user record is undone and said; one restored from
+   * the cookies stays signed in (a reload tries again), unless the server refused it, which clears it. The
+   * providers drop answers that come after the sign-in changed.
    */
   static oauthConnected(): void {
-    if (Tarvo.FB_CONNECTING && Tarvo.connecting.isCurrent()) return;
+    if (Tarvo.FB_CONNECTING) return;
     const provider = AppContext.PROVIDER;
     if (provider === null) return;
     Tarvo.FB_CONNECTING = true;
-    const ticket = SessionTickets.signIn();
-    Tarvo.connecting = ticket;
-    const noUser = AppContext.SIGN_IN_RESTORE.userOnItsWay ? null : () => Tarvo.undoSignIn(provider);
+    const noUser: NoUser = AppContext.SIGN_IN_RESTORE.userOnItsWay
+      ? (refused) => {
+          if (refused) Tarvo.clearSignIn(provider);
+        }
+      : () => Tarvo.undoSignIn(provider);
     try {
       provider.loadProfile(
-        whileCurrent(ticket, "sign-in profile", (profile: ProviderProfile) =>
-          Tarvo.profileLoaded(profile, noUser),
-        ),
-        whileCurrent(ticket, "sign-in profile failure", (e: AjaxException) => Tarvo.profileFailed(e, noUser)),
+        (profile: ProviderProfile) => Tarvo.profileLoaded(profile, noUser),
+        (e: AjaxException) => Tarvo.profileFailed(e, noUser),
       );
     } catch (e) {
       logger().error("loading the profile failed", Logga.getExceptionInst(e), here("oauthConnected"));
-      Tarvo.connectionFailed(noUser);
+      Tarvo.connectionFailed(noUser, false);
     }
   }
 
   /** Loads the user once a profile is there; `failed` runs when no user record comes. */
-  static doInitialDataLoad(_screen?: unknown, failed?: Action | null): void {
+  static doInitialDataLoad(_screen?: unknown, failed?: NoUser | null): void {
     if (AppContext.PROFILE !== null) Tarvo.userLoader(failed);
   }
 
@@ -126,16 +136,28 @@ export class Tarvo {
       logger().debug("logout() was called, but the auth_token was already null", here("logout"));
       return;
     }
-    AppContext.clearAuth();
     const target = AppContext.SCREENS?.getScreen(
       Tarvo.SERVER_MODE ? ScreenId.LOGIN_SCREEN : ScreenId.HOME_SCREEN,
     );
-    if (target) AppContext.set_CURRENT_PAGE(target);
+    Tarvo.endSignIn(() => {
+      if (target) AppContext.set_CURRENT_PAGE(target);
+    });
+    const element = target ? document.getElementById(target.get_nonCssId()) : null;
+    if (target && element) target.get_reshow()(element);
+  }
+
+  /**
+   * Ends the current sign-in as a logout does, but stays on the current screen: before a sign-in on the
+   * sign-in screens, so that nothing of the first account stays in the session. `beforeLogout` runs once the
+   * tokens are gone, before "LOGOUT" is told.
+   */
+  static endSignIn(beforeLogout: Action = () => {}): void {
+    if (StringHelper.isBlank(AppContext.AUTH_TOKEN)) return;
+    AppContext.clearAuth();
+    beforeLogout();
     EM.change(EMEvent.LOGOUT);
     EM.change(EMEvent.USER);
     if (AppContext.RUNNING_IN_PHONE) phoneBridge()?.clearCookies();
-    const element = target ? document.getElementById(target.get_nonCssId()) : null;
-    if (target && element) target.get_reshow()(element);
   }
 
   /** Runs, last pushed first, as many post-login actions as were queued when it began. */
@@ -240,7 +262,7 @@ export class Tarvo {
 
   // ---- helpers ----
 
-  private static profileLoaded(profile: ProviderProfile, noUser: Action | null): void {
+  private static profileLoaded(profile: ProviderProfile, noUser: NoUser): void {
     AppContext.PROFILE = profile;
     EM.change(EMEvent.PROFILE, profile);
     try {
@@ -250,13 +272,8 @@ export class Tarvo {
     }
   }
 
-  private static profileFailed(e: AjaxException, noUser: Action | null): void {
-    if (e.statusCode === 401 || e.statusCode === 403) {
-      Tarvo.logout();
-      Tarvo.connectionDone();
-      return;
-    }
-    Tarvo.connectionFailed(noUser);
+  private static profileFailed(e: AjaxException, noUser: NoUser): void {
+    Tarvo.connectionFailed(noUser, refusedSignIn(e));
   }
 
   private static connectionDone(): void {
@@ -264,10 +281,11 @@ export class Tarvo {
     Tarvo.FB_CONNECTING = false;
   }
 
-  /** No user will come: whoever waits for one (the start gate) goes on without it. */
-  private static connectionFailed(noUser: Action | null): void {
-    if (noUser) noUser();
-    else Tarvo.showMessagePopup(TROUBLE_TEXT, "Error");
+  /** No user will come: the sign-in ends as `noUser` says, and whoever waits for a user goes on without one. */
+  private static connectionFailed(noUser: NoUser, refused: boolean): void {
+    const restored = AppContext.SIGN_IN_RESTORE.userOnItsWay;
+    noUser(refused);
+    if (restored && !refused) Tarvo.showMessagePopup(TROUBLE_TEXT, "Error");
     logger().warn("Deferred objects failed", here("oauthConnected"));
     Tarvo.FB_CONNECTING = false;
     EM.change(EMEvent.USER);
@@ -276,10 +294,15 @@ export class Tarvo {
   /** A sign-in that could not bring its user record is taken back and said, so that the next try starts clean. */
   private static undoSignIn(provider: Provider): void {
     logger().warn("the sign-in brought no user record: signing out again", here("oauthConnected"));
+    Tarvo.clearSignIn(provider);
+    Tarvo.showMessagePopup(TROUBLE_TEXT, "Error");
+  }
+
+  /** Forgets a sign-in and its tokens, cookies and profile. */
+  private static clearSignIn(provider: Provider): void {
     provider.logout();
     AppContext.PROFILE = null;
     AppContext.clearAuth();
-    Tarvo.showMessagePopup(TROUBLE_TEXT, "Error");
   }
 
   private static rebind(

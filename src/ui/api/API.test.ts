@@ -12,6 +12,7 @@ import { User } from "../model/User.ts";
 import { UserVideo } from "../model/UserVideo.ts";
 import { UserVideoJson } from "../model/UserVideoJson.ts";
 import type { Provider } from "../oauth/Provider.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { API } from "./API.ts";
 import { type Kit, popup, settle, setUpKit } from "./ApiTestKit.ts";
 import { PortalAPI } from "./PortalAPI.ts";
@@ -402,6 +403,42 @@ describe("failures", () => {
     });
     expect(AppContext.AUTH_TOKEN).toBe("tok");
   });
+
+  it("a 403's own sign-out does not cancel the caller's handling of it, which was judged as it arrived", async () => {
+    AppContext.AUTH_TOKEN = "tok";
+    kit.http.answer("/api/userInfo", { status: 403 });
+    const handled = vi.fn<(e: AjaxException) => void>();
+    const uid = EM.addListener(EMEvent.LOGOUT, () => SessionTickets.signInChanged());
+    API.userInfo(null, handled);
+    await settle();
+    EM.removeListener(EMEvent.LOGOUT, uid);
+    expect(handled.mock.calls[0]?.[0].statusCode).toBe(403);
+  });
+
+  it.each([
+    ["success", { text: "{}" }],
+    ["failure", { status: 500 }],
+  ])(
+    "an answer (%s) for a sign-in that has changed runs only its settling, and sends nothing more",
+    async (_w, answer) => {
+      AppContext.AUTH_TOKEN = "tok";
+      kit.http.held = true;
+      const seen: string[] = [];
+      const handler = (name: string) => ({
+        data: () => seen.push(`${name} data`),
+        view: () => seen.push(`${name} view`),
+        settle: () => seen.push(`${name} settle`),
+      });
+      API.videos(handler("ok"), handler("failed"));
+      SessionTickets.signInChanged();
+      kit.http.answer("/api/videos", answer);
+      kit.http.release();
+      await settle();
+      expect(seen).toEqual([_w === "success" ? "ok settle" : "failed settle"]);
+      expect(kit.events).not.toContain("LOGOUT");
+      expect(Loading.isShown()).toBe(false);
+    },
+  );
 
   it("on the phone the 403 popup says to close the app", async () => {
     AppContext.RUNNING_IN_PHONE = true;

@@ -29,7 +29,7 @@ import { TargetPage } from "../model/TargetPage.ts";
 import type { User } from "../model/User.ts";
 import { type ProviderEnum, providerNamed } from "../oauth/ProviderEnum.ts";
 import { SessionTickets } from "../SessionTickets.ts";
-import { Tarvo } from "../Tarvo.ts";
+import { type NoUser, Tarvo } from "../Tarvo.ts";
 import { TROUBLE_TEXT } from "../TroubleText.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
@@ -38,6 +38,7 @@ import { API, type ErrorFcn, type SuccessFcn } from "./API.ts";
 import { LoaderLog } from "./LoaderLog.ts";
 import { MinVersionReply } from "./MinVersionReply.ts";
 import { PortalApiWrapper } from "./PortalApiWrapper.ts";
+import { refusedSignIn } from "./refusedSignIn.ts";
 import type { SignInCredentials } from "./SignInCredentials.ts";
 import { VideoReply } from "./VideoReply.ts";
 import { VideosReply } from "./VideosReply.ts";
@@ -76,18 +77,18 @@ export class ApiWrapper {
 
   /**
    * Reads the user record into `USER`, fires "USER" (also on failure), runs the post-login actions. `failed`
-   * runs first when no user record could be read. An answer that comes after a change of sign-in or after a
+   * runs first when no user record could be read, told whether the server refused the sign-in. An answer that comes after a change of sign-in or after a
    * local save of the user record is dropped.
    */
-  static loadUser(_flag?: unknown, failed?: Action | null): void {
+  static loadUser(_flag?: unknown, failed?: NoUser | null): void {
     if (Tarvo.SERVER_MODE) {
       PortalApiWrapper.loadUser(failed);
       return;
     }
     logger().debug("API LoadUser started", here("loadUser"));
     let announced = false;
-    const noUser = () => {
-      failed?.();
+    const noUser = (refused = false) => {
+      failed?.(refused);
       EM.change(EMEvent.USER);
     };
     API.userInfo(
@@ -110,7 +111,7 @@ export class ApiWrapper {
       },
       (e) => {
         logger().error(LoaderLog.failureLine("Error loading user - ", e), e, here("loadUser"));
-        noUser();
+        noUser(refusedSignIn(e));
       },
     );
   }

@@ -5,10 +5,11 @@ import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
 import { Campaign } from "../model/Campaign.ts";
-import { Tarvo } from "../Tarvo.ts";
+import { type NoUser, Tarvo } from "../Tarvo.ts";
 import { AnswerReader } from "./AnswerReader.ts";
 import { LoaderLog } from "./LoaderLog.ts";
 import { PortalAPI } from "./PortalAPI.ts";
+import { refusedSignIn } from "./refusedSignIn.ts";
 
 function here(method: string) {
   return pos("PortalApiWrapper", "ui.api.PortalApiWrapper", method, 0);
@@ -24,7 +25,7 @@ export class PortalApiWrapper {
    * Reads the user into `USER`, fires "USER" and runs the post-login actions; a failure is logged, and `failed`
    * runs when no user record could be read.
    */
-  static loadUser(failed?: (() => void) | null): void {
+  static loadUser(failed?: NoUser | null): void {
     logger().debug("API LoadUser started", here("loadUser"));
     PortalAPI.userInfo(
       (answer) => {
@@ -41,11 +42,11 @@ export class PortalApiWrapper {
           Tarvo.runPostLoginActions();
           logger().debug("API LoadUser completed", here("loadUser"));
         });
-        if (!read) failed?.();
+        if (!read) failed?.(false);
       },
       (e) => {
         logger().error(LoaderLog.failureLine("Error loading use - ", e), e, here("loadUser"));
-        failed?.();
+        failed?.(refusedSignIn(e));
       },
     );
   }

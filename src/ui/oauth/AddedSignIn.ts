@@ -2,10 +2,8 @@ import type { AjaxException } from "../../vq/exception/AjaxException.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
-import { whileCurrent } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { API } from "../api/API.ts";
-import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import type { Provider } from "./Provider.ts";
 
@@ -27,17 +25,11 @@ function here(method: string) {
 export class AddedSignIn {
   /** A service's sign-in, kept once the server has linked it to the user; then `kept` runs. */
   static link(provider: Provider, serviceName: string, kept: () => void): void {
-    const ticket = SessionTickets.signIn();
     API.addProvider(
       provider,
       () => {
         AppContext.PROVIDERS.set(provider.getName(), provider);
-        provider.loadProfile(
-          whileCurrent(ticket, "the profile of an added sign-in", (profile) =>
-            AppContext.PROFILES.set(provider.getName(), profile),
-          ),
-          null,
-        );
+        provider.loadProfile((profile) => AppContext.PROFILES.set(provider.getName(), profile), null);
         AddedSignIn.logKept(serviceName);
         kept();
       },

@@ -2,7 +2,9 @@ import type { BrokerResult } from "../../platform/broker/BrokerClient.ts";
 import { AjaxException } from "../../vq/exception/AjaxException.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
+import { bindLate } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { failureStatus, failureText, type RequestFailure } from "./BrokerFailureText.ts";
 import { OAuthProvider } from "./OAuthProvider.ts";
 import { clearCookiesOnPhone } from "./PhoneCookies.ts";
@@ -83,10 +85,15 @@ export abstract class BrokerProvider implements Provider {
     onLogout?.();
   }
 
+  /** The answer is dropped when it comes after the sign-in of this moment has changed. */
   loadProfile(
     success?: ((profile: ProviderProfile) => void) | null,
     fail?: ((e: AjaxException) => void) | null,
   ): void {
+    const signIn = SessionTickets.signIn();
+    const what = `${this.service.word} profile`;
+    const loaded = bindLate(success, signIn, what);
+    const failed = bindLate(fail, signIn, `${what} failure`);
     this.session()
       .get(this.service.profilePath)
       .done((answer) => {
@@ -94,12 +101,12 @@ export abstract class BrokerProvider implements Provider {
         try {
           profile = this.service.makeProfile(answer);
         } catch (e) {
-          this.profileFailed(`unreadable answer: ${String(e)}`, fail);
+          this.profileFailed(`unreadable answer: ${String(e)}`, failed);
           return;
         }
-        success?.(profile);
+        loaded(profile);
       })
-      .fail((failure) => this.profileFailed(failure, fail));
+      .fail((failure) => this.profileFailed(failure, failed));
   }
 
   /** After the broker signed in: the tokens, then whatever the service needs before it counts as signed in. */

@@ -1,6 +1,7 @@
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 import { AppContext } from "../AppContext.ts";
+import { Tarvo } from "../Tarvo.ts";
 import type { Provider, SignInError, SignInSuccess } from "./Provider.ts";
 
 /** Facebook's report that the broker signed in but the token could not yet read the permissions. */
@@ -25,6 +26,14 @@ export class SignInFlow {
       );
       setTimeout(() => provider.logout(() => provider.login(onSuccess, onError)), RETRY_DELAY_MS);
     });
+  }
+
+  /**
+   * Before a sign-in from the sign-in screens: a sign-in that is current ends first, as a logout does, so that
+   * nothing of its account stays in the session and no request of the new one carries its token.
+   */
+  static beginAnew(): void {
+    Tarvo.endSignIn();
   }
 
   /** Makes a provider that has just signed in the session's current one: its token and secret in the cookies. */

@@ -5,6 +5,7 @@ import { pos } from "../../vq/log/LogPos.ts";
 import { AppContext } from "../AppContext.ts";
 import { EmailProvider } from "../oauth/EmailProvider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
+import { SignInFlow } from "../oauth/SignInFlow.ts";
 import type { SignInResult } from "../oauth/SignInResult.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { AccountFormMarkup } from "./AccountFormMarkup.ts";
@@ -49,6 +50,7 @@ export class LoginByEmailScreenView {
 
   /** Blank fields go to the server as well: it is the one that says what is wrong. */
   static login(email: string, password: string): void {
+    SignInFlow.beginAnew();
     const provider = new EmailProvider(email, password);
     provider.login(
       (result) => LoginByEmailScreenView.loggedIn(provider, result, email),

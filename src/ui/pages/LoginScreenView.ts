@@ -32,6 +32,7 @@ function here(method: string) {
  */
 function brokerSignIn(make: () => Provider, label: string, logName: string, retries: boolean): () => void {
   return () => {
+    SignInFlow.beginAnew();
     const provider = make();
     const failed = (message: string) => {
       Logga.get_DEFAULT().error(`Error logging into ${logName} | ${message}`, here("signIn"));

@@ -59,6 +59,7 @@ export class RedirectReturn {
     const provider = service.make();
     provider.callback(
       () => {
+        SignInFlow.beginAnew();
         SignInFlow.makeCurrent(provider);
         EM.change(EMEvent.INITIAL_STATUS);
       },
