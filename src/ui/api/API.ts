@@ -292,12 +292,16 @@ export class API {
     API.op({ path: () => "/api/minVersion", jsonAnswer: true, ticket: ALWAYS }, fcn, errFcn);
   }
 
-  /** Its answer is dropped after a change of sign-in, and after a local save of the user record. */
-  static userInfo(fcn?: SuccessFcn | null, errFcn?: ErrorFcn | null): void {
+  /**
+   * Its answer is dropped after a change of sign-in, and after a local save of the user record. `ownSignIn`: the
+   * load that completes a sign-in, whose caller ends that sign-in itself when it is refused (no sign-out here).
+   */
+  static userInfo(fcn?: SuccessFcn | null, errFcn?: ErrorFcn | null, ownSignIn = false): void {
     API.op(
       { path: () => "/api/userInfo", jsonAnswer: true, ticket: SessionTickets.userReload() },
       fcn,
       errFcn,
+      ownSignIn ? API.no403(errFcn) : undefined,
     );
   }
 
@@ -315,7 +319,7 @@ export class API {
 
   /**
    * `as`: a sign-in other than the current one (one added beside it), whose own profile is asked for under its
-   * own headers.
+   * own headers. A sign-in's own profile ("me") never signs out: its caller ends the sign-in it refuses.
    */
   static userProfile(
     uid: string,
@@ -323,12 +327,8 @@ export class API {
     errFcn?: ErrorFcn | null,
     as?: SignInCredentials | null,
   ): void {
-    API.op(
-      { path: () => `/api/profile/${PathId.segment(uid)}`, jsonAnswer: true },
-      fcn,
-      errFcn,
-      as ? API.under(as, errFcn) : undefined,
-    );
+    const tune = as ? API.under(as, errFcn) : uid === "me" ? API.no403(errFcn) : undefined;
+    API.op({ path: () => `/api/profile/${PathId.segment(uid)}`, jsonAnswer: true }, fcn, errFcn, tune);
   }
 
   /** `signedOut`: sent without the sign-in's headers, for the viewer whose sign-in has ended. */

@@ -77,7 +77,8 @@ export class ApiWrapper {
 
   /**
    * Reads the user record into `USER`, fires "USER" (also on failure), runs the post-login actions. `failed`
-   * runs first when no user record could be read, told whether the server refused the sign-in. An answer that comes after a change of sign-in or after a
+   * runs first when no user record could be read, told whether the server refused the sign-in: a caller that
+   * gives it completes a sign-in, and ends that sign-in itself when it is refused. An answer that comes after a change of sign-in or after a
    * local save of the user record is dropped.
    */
   static loadUser(_flag?: unknown, failed?: NoUser | null): void {
@@ -113,6 +114,7 @@ export class ApiWrapper {
         logger().error(LoaderLog.failureLine("Error loading user - ", e), e, here("loadUser"));
         noUser(refusedSignIn(e));
       },
+      failed != null,
     );
   }
 
