@@ -203,7 +203,7 @@ describe("updateUser", () => {
     ["without", null, false],
   ])("shows the error message on failure only %s one", async (_name, errMsg, shown) => {
     AppContext.USER = null;
-    ApiWrapper.updateUser(vi.fn(), errMsg);
+    ApiWrapper.updateUser(() => {}, errMsg);
     await settle();
     expect(popup().open).toBe(shown);
     if (shown) expect(popup()).toMatchObject({ title: "Error", text: "Could not save" });

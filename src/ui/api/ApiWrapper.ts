@@ -43,8 +43,6 @@ import type { SignInCredentials } from "./SignInCredentials.ts";
 import { VideoReply } from "./VideoReply.ts";
 import { VideosReply } from "./VideosReply.ts";
 
-type Action = () => void;
-
 /** Hands a callback that takes nothing whatever the call brought. */
 const none = (): [] => [];
 
@@ -122,7 +120,11 @@ export class ApiWrapper {
    * Saves the user record as changed here; reloads sent before it are then dropped. On failure shows `errMsg`
    * when one is given, then runs `failedSave`.
    */
-  static updateUser(successfulSave: Action, errMsg?: string | null, failedSave?: Action | null): void {
+  static updateUser(
+    successfulSave: LateHandler<[]>,
+    errMsg?: string | null,
+    failedSave?: LateHandler<[]> | null,
+  ): void {
     SessionTickets.userSaved();
     ApiWrapper.save(successfulSave, errMsg, failedSave);
   }
@@ -348,17 +350,23 @@ export class ApiWrapper {
 
   // ---- helpers ----
 
-  private static save(successfulSave: Action, errMsg?: string | null, failedSave?: Action | null): void {
+  private static save(
+    successfulSave: LateHandler<[]>,
+    errMsg?: string | null,
+    failedSave?: LateHandler<[]> | null,
+  ): void {
     API.updateUser(
-      () => {
-        logger().debug("successfully updated user", here("updateUser"));
-        successfulSave();
-      },
-      (e) => {
-        logger().error("failed updating user", e, here("updateUser"));
-        if (StringHelper.isNotBlank(errMsg)) Tarvo.showMessagePopup(errMsg, "Error");
-        failedSave?.();
-      },
+      joinLate(
+        () => logger().debug("successfully updated user", here("updateUser")),
+        mapLate(successfulSave, none),
+      ),
+      joinLate(
+        (e: AjaxException) => {
+          logger().error("failed updating user", e, here("updateUser"));
+          if (StringHelper.isNotBlank(errMsg)) Tarvo.showMessagePopup(errMsg, "Error");
+        },
+        mapLate(failedSave, none),
+      ),
     );
   }
 
