@@ -101,9 +101,12 @@ describe("the upload detail screen", () => {
     expect(AppContext.get_LAST_CAMPAIGN()?.get_uid()).toBe("a");
   });
 
-  it("takes the videos out when hidden", () => {
-    kit.content.append(document.createElement("video"));
+  it("stops the videos and takes them out when hidden", () => {
+    const player = document.createElement("video");
+    const pause = vi.spyOn(player, "pause").mockImplementation(() => {});
+    kit.content.append(player);
     DETAIL.pageOptions.pageHideFcn(kit.page);
+    expect(pause).toHaveBeenCalledTimes(1);
     expect(kit.page.querySelector("video")).toBeNull();
   });
 });
