@@ -8,12 +8,12 @@ import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { KeyboardSpacer } from "../widgets/KeyboardSpacer.ts";
 import { FooterBanner } from "./FooterBanner.ts";
 import { MenuPanel } from "./MenuPanel.ts";
 import { type MergedPageOptions, mergePageOptions, type PageHook, type PageOptions } from "./PageOptions.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 const SHOW_FAILED = "There was a problem showing this screen.";

@@ -4,6 +4,7 @@ import { Campaign } from "../model/Campaign.ts";
 import { CampaignStatus } from "../model/CampaignStatus.ts";
 import { Privacy } from "../model/Privacy.ts";
 import { User } from "../model/User.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
@@ -12,7 +13,6 @@ import { Authoring } from "./Authoring.ts";
 import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { MyUploadsScreen } from "./MyUploadsScreen.ts";
 import { ScreenCode } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { UserVideoScreen } from "./UserVideoScreen.ts";
 import { UserVideoUploadScreen } from "./UserVideoUploadScreen.ts";
 
