@@ -43,6 +43,8 @@ export default defineConfig({
     root: import.meta.dirname,
     include: ["src/**/*.test.ts", "devserver/**/*.test.ts"],
     environment: "jsdom",
+    // The application's log goes to the tests, not to the console (see the file).
+    setupFiles: ["src/vq/log/testLog.ts"],
     // A test's first import of a large part of the app is transformed then; on a busy machine that alone can
     // pass the default 5 s.
     testTimeout: 20_000,

@@ -16,6 +16,7 @@ import { serveStatic } from "./http/staticRoutes.ts";
 import { linkRoute } from "./links.ts";
 import { nowText } from "./state/dates.ts";
 import type { Fixture } from "./state/fixtureTypes.ts";
+import type { MailSent } from "./state/journal.ts";
 import { Store } from "./state/store.ts";
 
 export interface HandlerOptions {
@@ -28,6 +29,8 @@ export interface HandlerOptions {
   uploadDir: string;
   /** Used for links when the request's Host header is unusable. */
   fallbackOrigin: () => string;
+  /** Told of every mail the stand-in sends (`npm start` prints its link). */
+  onMail?: (mail: MailSent) => void;
 }
 
 export type Next = () => void;
@@ -65,7 +68,7 @@ function originOf(req: IncomingMessage, fallback: () => string): string {
 /** The stand-in as one request handler, for its own server and as middleware of Vite's. */
 export function createDevHandler(options: HandlerOptions): DevHandler {
   let fixture = options.fixture;
-  let store = new Store(fixture);
+  let store = new Store(fixture, options.onMail);
   const faults = new Faults();
   const log = new RequestLog();
   const uploads = new UploadFolder(options.uploadDir);
@@ -73,7 +76,7 @@ export function createDevHandler(options: HandlerOptions): DevHandler {
     store: () => store,
     fixture: () => fixture,
     reset() {
-      store = new Store(fixture);
+      store = new Store(fixture, options.onMail);
       faults.clear();
       log.clear();
     },

@@ -6,6 +6,7 @@ import { createDevHandler } from "./handler.ts";
 import { answerClientError } from "./http/clientError.ts";
 import { newUploadDir, PATHS } from "./settings.ts";
 import type { Fixture } from "./state/fixtureTypes.ts";
+import type { MailSent } from "./state/journal.ts";
 
 export interface DevServerOptions {
   host?: string;
@@ -14,6 +15,8 @@ export interface DevServerOptions {
   /** The built app; null serves the service alone. */
   distDir?: string | null;
   fixture?: Fixture;
+  /** Told of every mail the stand-in sends. */
+  onMail?: (mail: MailSent) => void;
 }
 
 export interface RunningDevServer {
@@ -34,6 +37,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<RunningD
     mediaDir: PATHS.mediaDir,
     uploadDir,
     fallbackOrigin: () => url,
+    onMail: options.onMail,
   });
   const server = createServer((req, res) => void handler(req, res));
   server.on("clientError", answerClientError);

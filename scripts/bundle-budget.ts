@@ -4,7 +4,7 @@ import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
 const DIST = resolve(import.meta.dirname, "../dist");
-const BUDGET_KB = 110;
+const BUDGET_KB = 90;
 
 /** The local script and style files an entry page loads: its scripts, style sheets and preloaded modules. */
 export function pageAssets(html: string): string[] {

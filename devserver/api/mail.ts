@@ -1,5 +1,6 @@
 import { nowText } from "../state/dates.ts";
 import { newId } from "../state/ids.ts";
+import type { MailSent } from "../state/journal.ts";
 import type { EmailAccountRow, Store } from "../state/store.ts";
 
 const RESET_LINK_HOURS = 1;
@@ -8,7 +9,7 @@ const RESET_LINK_HOURS = 1;
 export function sendVerification(store: Store, origin: string, account: EmailAccountRow): void {
   account.verification = newId();
   const link = `${origin}/verify/${account.verification}`;
-  store.journal.mails.push({
+  send(store, {
     kind: "verification",
     to: account.address,
     subject: "Verify your email address for Tarvo",
@@ -25,7 +26,7 @@ export function sendPasswordReset(store: Store, origin: string, account: EmailAc
     expires: Date.now() + RESET_LINK_HOURS * 3600_000,
   });
   const link = `${origin}/index.html?rp=${uid}`;
-  store.journal.mails.push({
+  send(store, {
     kind: "reset",
     to: account.address,
     subject: "Reset your Tarvo password",
@@ -33,6 +34,17 @@ export function sendPasswordReset(store: Store, origin: string, account: EmailAc
     body: `Follow this link to choose a new password:\n${link}\n`,
     sentAt: nowText(),
   });
+}
+
+/** Keeps the mail for the tests (`GET /__dev/mails`) and tells whoever runs the stand-in. */
+function send(store: Store, mail: MailSent): void {
+  store.journal.mails.push(mail);
+  store.onMail(mail);
+}
+
+/** The console line of a mail sent: whom it went to, and the link a tester follows instead of reading it. */
+export function mailNotice(mail: MailSent): string {
+  return `Mail to ${mail.to} (${mail.subject}): ${mail.link}`;
 }
 
 /** Marks the address whose mail carried this code as verified; false when no mail did. */

@@ -1,5 +1,5 @@
 import type { Fixture, FixtureAd, FixtureEarnings } from "./fixtureTypes.ts";
-import { emptyJournal, type Journal } from "./journal.ts";
+import { emptyJournal, type Journal, type MailSent } from "./journal.ts";
 import { hashPassword, type PasswordHash } from "./passwords.ts";
 import type { CampaignWire, ProviderName, SocialProvider, UserVideoWire, UserWire } from "./wire.ts";
 
@@ -60,7 +60,11 @@ export class Store {
   readonly shortLinks = new Map<string, string>();
   readonly journal: Journal = emptyJournal();
 
-  constructor(source: Fixture) {
+  /** `onMail`: told of every mail sent, after it is kept in the journal. */
+  constructor(
+    source: Fixture,
+    readonly onMail: (mail: MailSent) => void = () => {},
+  ) {
     const fixture = structuredClone(source);
     this.minVersion = fixture.minVersion;
     for (const { earnings, roles, advertiser, ...wire } of fixture.users) {

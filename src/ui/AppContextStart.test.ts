@@ -1,7 +1,6 @@
 // The session as `init` wires it: the start gate on the bus, the media lists first, the session listeners.
 import "./model/Model.ts";
 import { beforeAll, describe, expect, it } from "vitest";
-import { Logga } from "../vq/log/Logga.ts";
 import { AppVersion } from "../vq/model/AppVersion.ts";
 import { AppContext } from "./AppContext.ts";
 import { EM } from "./EM.ts";
@@ -18,7 +17,6 @@ const order: string[] = [];
 const sent: unknown[] = [];
 
 beforeAll(() => {
-  Logga.get_DEFAULT().setConsole({ debug() {}, info() {}, warn() {}, error() {}, log() {}, trace() {} });
   VideoMgr.loader = () => order.push("lists");
   AppContext.init((entries) => sent.push(entries));
 });

@@ -14,9 +14,20 @@ function mailLink(): HTMLAnchorElement {
   return OutsideLink.link(a);
 }
 
-/** Clicks `a` and tells whether its own navigation was left to go on. */
+/** Clicks `a` and tells whether its own navigation was left to go on; the test page itself never navigates. */
 function click(a: HTMLAnchorElement): boolean {
-  return a.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
+  let leftToGo = false;
+  const stop = (event: Event) => {
+    leftToGo = !event.defaultPrevented;
+    event.preventDefault();
+  };
+  window.addEventListener("click", stop);
+  try {
+    a.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
+  } finally {
+    window.removeEventListener("click", stop);
+  }
+  return leftToGo;
 }
 
 function onThePhone(run: () => void): void {

@@ -14,7 +14,7 @@ import { EM } from "./EM.ts";
 import { EMEvent } from "./EMEvent.ts";
 import type { Provider } from "./oauth/Provider.ts";
 import type { ProviderProfile } from "./oauth/ProviderProfile.ts";
-import { ScreenId } from "./ScreenId.ts";
+import { ScreenIds } from "./ScreenIds.ts";
 import { SessionTickets } from "./SessionTickets.ts";
 import { TROUBLE_TEXT } from "./TroubleText.ts";
 
@@ -137,7 +137,7 @@ export class Tarvo {
       return;
     }
     const target = AppContext.SCREENS?.getScreen(
-      Tarvo.SERVER_MODE ? ScreenId.LOGIN_SCREEN : ScreenId.HOME_SCREEN,
+      Tarvo.SERVER_MODE ? ScreenIds.LOGIN_SCREEN : ScreenIds.HOME_SCREEN,
     );
     Tarvo.endSignIn(() => {
       if (target) AppContext.set_CURRENT_PAGE(target);

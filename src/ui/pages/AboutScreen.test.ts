@@ -1,8 +1,8 @@
 import { beforeEach, expect, it } from "vitest";
+import { ScreenIds } from "../ScreenIds.ts";
 import { AboutScreen } from "./AboutScreen.ts";
 import { AboutScreenView } from "./AboutScreenView.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 new AboutScreen();
 

@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** What the service offers and how money is earned. */
 export class AboutScreen extends Page {

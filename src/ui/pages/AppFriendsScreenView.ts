@@ -2,10 +2,10 @@ import { Loading, PageFramework } from "../../platform/pageFramework/PageFramewo
 import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { FRIEND_GRID_SPEC } from "../widgets/FriendGrid.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 import { textElement } from "./textElement.ts";
 

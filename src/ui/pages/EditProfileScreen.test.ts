@@ -7,6 +7,7 @@ import { Answer } from "../model/Answer.ts";
 import { TargetPage } from "../model/TargetPage.ts";
 import { TargetPageProfile } from "../model/TargetPageProfile.ts";
 import { User } from "../model/User.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
@@ -16,7 +17,6 @@ import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { EditProfileScreen } from "./EditProfileScreen.ts";
 import { mergeTargetProfile } from "./ProfilePageStep.ts";
 import { ScreenCode } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 // The authoring screens build on code that loads after the start.
 beforeAll(() => Promise.all([ScreenCode.load(), Authoring.load()]));

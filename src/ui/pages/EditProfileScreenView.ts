@@ -4,6 +4,7 @@ import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
 import type { TargetPage } from "../model/TargetPage.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import type { WizardCompOptions } from "../widgets/wizard/WizardComp.ts";
@@ -12,7 +13,6 @@ import { WIZARD_COMP_SPEC } from "../widgets/wizard/WizardRegistry.ts";
 import type { WizardStep } from "../widgets/wizard/WizardStep.ts";
 import { Authoring, type AuthoringParts } from "./Authoring.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 const NOT_SET_UP = "You haven't set up your profile yet.";

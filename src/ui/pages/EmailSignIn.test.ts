@@ -6,9 +6,9 @@ import { User } from "../model/User.ts";
 import { EmailProvider } from "../oauth/EmailProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { type ScreenKit, sentForm, sentPaths, setUpScreen } from "./accountScreenTestKit.ts";
 import { EmailSignIn } from "./EmailSignIn.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 const OK_CANCEL =
   '<div id="okCancelPopup" hidden><div class="ui-title"></div><p class="popup-content"></p>' +

@@ -11,11 +11,11 @@ import { EmailProvider } from "../oauth/EmailProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import type { SignInResult } from "../oauth/SignInResult.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { AccountAnswer } from "./AccountAnswer.ts";
 import { EmailPopupForm } from "./EmailPopupForm.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 type Refresh = () => void;

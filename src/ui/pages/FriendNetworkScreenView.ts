@@ -1,7 +1,7 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { ScreenButton } from "./ScreenButton.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** The friend network's menu: the friends already in the service, and the invitations. */
 export class FriendNetworkScreenView {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppContext } from "../AppContext.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { campaign } from "../widgets/widgetTestKit.ts";
 import type { ScreenKit } from "./accountScreenTestKit.ts";
 import { setUpListScreen, thumbnails } from "./listScreenTestKit.ts";
 import { PayingVideosScreenView } from "./PayingVideosScreenView.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { SharedVideosScreenView } from "./SharedVideosScreenView.ts";
 import { TrendingVideosScreenView } from "./TrendingVideosScreenView.ts";
 

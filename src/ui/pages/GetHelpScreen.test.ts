@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Logga } from "../../vq/log/Logga.ts";
 import { API } from "../api/API.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { GetHelpScreen } from "./GetHelpScreen.ts";
 import { GetHelpScreenView } from "./GetHelpScreenView.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 new GetHelpScreen();
 

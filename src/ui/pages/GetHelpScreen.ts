@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** Support: a mail to the support team whose subject names this page life's remote log. */
 export class GetHelpScreen extends Page {

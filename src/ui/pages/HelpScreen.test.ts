@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { ScreenIds } from "../ScreenIds.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { HelpScreen } from "./HelpScreen.ts";
 import { HelpScreenView } from "./HelpScreenView.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 new HelpScreen();
 

@@ -1,8 +1,8 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { HelpMarkup } from "./HelpMarkup.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 const WAYS: readonly (readonly [string, string])[] = [
   ["What is Tarvo?", ScreenIds.ABOUT_SCREEN],

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppContext } from "../AppContext.ts";
 import { Campaign } from "../model/Campaign.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { campaign, video } from "../widgets/widgetTestKit.ts";
 import type { ScreenKit } from "./accountScreenTestKit.ts";
 import { HomeScreen } from "./HomeScreen.ts";
 import { setUpListScreen, signIn, thumbnails } from "./listScreenTestKit.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 let kit: ScreenKit;
 beforeEach(() => {

@@ -1,13 +1,13 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
 import type { MediaDetail } from "../model/MediaDetail.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { VIDEO_LIST_DEFAULTS } from "../widgets/VideoList.ts";
 import { ListMarkup } from "./ListMarkup.ts";
 import { Page } from "./Page.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 import { checkScrollTrigger } from "./ScrollCheck.ts";
 

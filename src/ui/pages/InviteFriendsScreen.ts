@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** Invitations to the viewer's friend network by a post, a tweet or a mail, each with the viewer's link. */
 export class InviteFriendsScreen extends Page {

@@ -1,6 +1,6 @@
 import { Exception } from "../../vq/exception/Exception.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 function link(text: string, href: string): HTMLElement {
   const a = document.createElement("a");

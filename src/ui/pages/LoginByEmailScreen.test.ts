@@ -4,11 +4,11 @@ import { API } from "../api/API.ts";
 import { popup, settle } from "../api/ApiTestKit.ts";
 import { EmailProvider } from "../oauth/EmailProvider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { fill, press, type ScreenKit, sentForm, sentPaths, setUpScreen } from "./accountScreenTestKit.ts";
 import { LoginByEmailScreen } from "./LoginByEmailScreen.ts";
 import { LoginByEmailScreenView } from "./LoginByEmailScreenView.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 new LoginByEmailScreen();
 

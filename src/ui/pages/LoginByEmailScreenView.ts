@@ -7,11 +7,11 @@ import { EmailProvider } from "../oauth/EmailProvider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { SignInFlow } from "../oauth/SignInFlow.ts";
 import type { SignInResult } from "../oauth/SignInResult.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { AccountFormMarkup } from "./AccountFormMarkup.ts";
 import { PostLoginDefault } from "./PostLoginDefault.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { SupportMailbox } from "./SupportMailbox.ts";
 
 const UNVERIFIED = "unverified";

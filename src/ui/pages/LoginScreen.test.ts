@@ -5,11 +5,11 @@ import { AppContext } from "../AppContext.ts";
 import { popup } from "../api/ApiTestKit.ts";
 import { Broker } from "../oauth/Broker.ts";
 import { OAuthProvider } from "../oauth/OAuthProvider.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { LoginScreen } from "./LoginScreen.ts";
 import { LoginScreenView } from "./LoginScreenView.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 new LoginScreen();
 

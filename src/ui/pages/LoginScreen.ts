@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { AlsoPortalPage } from "./AlsoPortalPage.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** The sign-in screen: the sign-in services and the e-mail sign-in. Also a screen of the portal. */
 export class LoginScreen extends AlsoPortalPage {

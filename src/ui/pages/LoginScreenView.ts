@@ -6,12 +6,12 @@ import { GoogleProvider } from "../oauth/GoogleProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { SignInFlow } from "../oauth/SignInFlow.ts";
 import { TwitterProvider } from "../oauth/TwitterProvider.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { AccountFormMarkup } from "./AccountFormMarkup.ts";
 import { PostLoginDefault } from "./PostLoginDefault.ts";
 import { RedirectReturn } from "./RedirectReturn.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 import { serviceIcon } from "./ServiceIcon.ts";
 

@@ -2,12 +2,12 @@ import { PANEL_BEFORE_OPEN, Panel } from "../../platform/pageFramework/PageFrame
 import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { setUpLogoutPopup, USER_ID_COMP_SPEC } from "../widgets/UserIDComp.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 interface MenuItem {

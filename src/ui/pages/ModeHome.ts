@@ -1,5 +1,5 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** The home screen of the running mode: the portal's in portal mode, else the viewer's. */
 export class ModeHome {

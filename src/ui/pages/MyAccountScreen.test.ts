@@ -5,13 +5,13 @@ import { User } from "../model/User.ts";
 import { EmailProvider } from "../oauth/EmailProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
 import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { MyAccountScreen } from "./MyAccountScreen.ts";
 import { ScreenCode } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 // The screens build on code that loads after the start.
 beforeAll(() => ScreenCode.load());

@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** The signed-in viewer's settings: who they are, what they earned, and the ways to their account's screens. */
 export class MyAccountScreen extends Page {

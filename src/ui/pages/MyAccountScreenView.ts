@@ -1,12 +1,12 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { ABOUT_ME_COMP_SPEC } from "../widgets/AboutMeComp.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { LogoutQuestion } from "./LogoutQuestion.ts";
 import { ScreenButton } from "./ScreenButton.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** The signed-in viewer's settings: who they are, what they earned, and the ways to their account's screens. */
 export class MyAccountScreenView {

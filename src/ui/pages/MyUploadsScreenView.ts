@@ -2,12 +2,12 @@ import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import type { CampaignGridOptions } from "../widgets/CampaignGrid.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { VideoListHelper } from "../widgets/VideoListHelper.ts";
 import { Authoring } from "./Authoring.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 import { textElement } from "./textElement.ts";
 

@@ -8,13 +8,13 @@ import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { SHOW_FAILED_TEXT } from "../ShowFailedText.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { KeyboardSpacer } from "../widgets/KeyboardSpacer.ts";
 import { FooterBanner } from "./FooterBanner.ts";
 import { MenuPanel } from "./MenuPanel.ts";
 import { type MergedPageOptions, mergePageOptions, type PageHook, type PageOptions } from "./PageOptions.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 /** The viewer chrome, enhanced: the side panel, the header, then the content area, footer and panel dismiss. */

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { popup, settle } from "../api/ApiTestKit.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { fill, notes, press, type ScreenKit, sentForm, setUpScreen } from "./accountScreenTestKit.ts";
 import { PasswordResetScreen } from "./PasswordResetScreen.ts";
 import { PasswordResetScreenView } from "./PasswordResetScreenView.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 new PasswordResetScreen();
 

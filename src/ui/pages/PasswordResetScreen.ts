@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { AlsoPortalPage } from "./AlsoPortalPage.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** Asks for the mail that resets a forgotten password. Also a screen of the portal. */
 export class PasswordResetScreen extends AlsoPortalPage {

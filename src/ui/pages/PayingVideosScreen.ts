@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** The sponsored media that pay for a viewing. */
 export class PayingVideosScreen extends Page {

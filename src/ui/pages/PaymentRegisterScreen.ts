@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** The payout account form; only an address naming it shows it, and nothing typed there is read or sent. */
 export class PaymentRegisterScreen extends Page {

@@ -1,9 +1,9 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
 import type { User } from "../model/User.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { PayoutNotice } from "../widgets/payments/PayoutNotice.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 import { textElement } from "./textElement.ts";
 

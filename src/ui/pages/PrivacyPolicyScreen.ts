@@ -1,5 +1,5 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ShippedPage } from "./ShippedPage.ts";
 
 /** The privacy policy shipped with the application, loaded once when the screen's page is created. */

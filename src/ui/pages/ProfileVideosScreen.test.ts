@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppContext } from "../AppContext.ts";
 import { settle } from "../api/ApiTestKit.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { type ScreenKit, sentForm } from "./accountScreenTestKit.ts";
 import { campaignRecord, jsonAnswer, records, setUpListScreen, thumbnails } from "./listScreenTestKit.ts";
 import { ProfileVideosScreenView } from "./ProfileVideosScreenView.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 let kit: ScreenKit;
 beforeEach(() => {

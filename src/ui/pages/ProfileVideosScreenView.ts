@@ -5,11 +5,11 @@ import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import type { CampaignDTO } from "../model/CampaignDTO.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { ListMarkup } from "./ListMarkup.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 const NOTHING_UPLOADED = "Looks like this user hasn't uploaded anything yet.";

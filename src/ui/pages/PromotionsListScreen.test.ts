@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppContext } from "../AppContext.ts";
 import { settle } from "../api/ApiTestKit.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import type { ScreenKit } from "./accountScreenTestKit.ts";
 import { campaignRecord, jsonAnswer, setUpListScreen, thumbnails } from "./listScreenTestKit.ts";
 import { PromotionsListScreenView } from "./PromotionsListScreenView.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 let kit: ScreenKit;
 beforeEach(() => {

@@ -7,13 +7,13 @@ import { GoogleProvider } from "../oauth/GoogleProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { TwitterProvider } from "../oauth/TwitterProvider.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Component } from "../widgets/Component.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { Authoring } from "./Authoring.ts";
 import { type ScreenKit, sentForm, setUpScreen } from "./accountScreenTestKit.ts";
 import { ProvidersScreen } from "./ProvidersScreen.ts";
 import { ScreenCode } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 // The authoring screens build on code that loads after the start.
 beforeAll(() => Promise.all([ScreenCode.load(), Authoring.load()]));

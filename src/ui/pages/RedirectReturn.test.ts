@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Loading } from "../../platform/Loading.ts";
+import { testLog } from "../../vq/log/testLog.ts";
 
 // Loading the module tree afresh takes seconds on a busy machine, so these tests get more than the default time.
 const FRESH_LOAD = { timeout: 30_000 };
@@ -7,6 +8,7 @@ const FRESH_LOAD = { timeout: 30_000 };
 /** Each test is a new page life: the module is loaded afresh. */
 async function freshReturn() {
   vi.resetModules();
+  (await import("../../vq/log/Logga.ts")).Logga.setDefaultConsole(testLog.console);
   return (await import("./RedirectReturn.ts")).RedirectReturn;
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { popup, settle } from "../api/ApiTestKit.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import {
   fill,
   notes,
@@ -11,7 +12,6 @@ import {
 } from "./accountScreenTestKit.ts";
 import { RegisterUserScreen } from "./RegisterUserScreen.ts";
 import { RegisterUserScreenView } from "./RegisterUserScreenView.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 new RegisterUserScreen();
 

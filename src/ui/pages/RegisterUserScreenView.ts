@@ -1,13 +1,13 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import type { AccountReply } from "../api/AccountReply.ts";
 import { API } from "../api/API.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { AccountAnswer } from "./AccountAnswer.ts";
 import { AccountFieldRules } from "./AccountFieldRules.ts";
 import { AccountFormMarkup } from "./AccountFormMarkup.ts";
 import { FieldMarks } from "./FieldMarks.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 const PROBLEM = "Problem";

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppContext } from "../AppContext.ts";
 import { settle } from "../api/ApiTestKit.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
 import { campaign } from "../widgets/widgetTestKit.ts";
 import { type ScreenKit, sentForm } from "./accountScreenTestKit.ts";
 import { jsonAnswer, records, setUpListScreen, thumbnails } from "./listScreenTestKit.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { SearchVideosScreenView } from "./SearchVideosScreenView.ts";
 
 let kit: ScreenKit;

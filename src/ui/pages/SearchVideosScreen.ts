@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { checkScrollTrigger } from "./ScrollCheck.ts";
 
 /** Searches the media by text; the last results stay until the menu's "Search" or a new search. */

@@ -5,10 +5,10 @@ import { Loading } from "../../platform/Loading.ts";
 import { parseFragment } from "../../platform/pageFramework/loadFragment.ts";
 import { AppContext } from "../AppContext.ts";
 import { settle } from "../api/ApiTestKit.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import type { Page } from "./Page.ts";
 import { PrivacyPolicyScreen } from "./PrivacyPolicyScreen.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { TermsOfServiceScreen } from "./TermsOfServiceScreen.ts";
 
 const WWW = resolve(import.meta.dirname, "../../../www");

@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { checkScrollTrigger } from "./ScrollCheck.ts";
 
 /** The trending media, all of them, built as they scroll into view. */

@@ -3,6 +3,7 @@ import { AppContext } from "../AppContext.ts";
 import { popup, settle } from "../api/ApiTestKit.ts";
 import { EmailProvider } from "../oauth/EmailProvider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import {
   fill,
@@ -13,7 +14,6 @@ import {
   sentPaths,
   setUpScreen,
 } from "./accountScreenTestKit.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { UpdatePasswordScreen } from "./UpdatePasswordScreen.ts";
 import { UpdatePasswordScreenView } from "./UpdatePasswordScreenView.ts";
 

@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { AlsoPortalPage } from "./AlsoPortalPage.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** Sets a new password: after a reset mail, or for the signed-in e-mail account. Also a screen of the portal. */
 export class UpdatePasswordScreen extends AlsoPortalPage {

@@ -5,13 +5,13 @@ import type { AccountReply } from "../api/AccountReply.ts";
 import { API } from "../api/API.ts";
 import { PathId } from "../api/PathId.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { AccountAnswer } from "./AccountAnswer.ts";
 import { AccountFieldRules } from "./AccountFieldRules.ts";
 import { AccountFormMarkup } from "./AccountFormMarkup.ts";
 import { FieldMarks } from "./FieldMarks.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 import { StartAddress } from "./StartAddress.ts";
 

@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** One of the user's own uploads in detail; without one, a new upload starts. */
 export class UserVideoScreen extends Page {

@@ -5,11 +5,11 @@ import { pos } from "../../vq/log/LogPos.ts";
 import type { Ticket } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import type { Campaign } from "../model/Campaign.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import type { CampaignDetailOptions } from "../widgets/CampaignDetail.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { Authoring } from "./Authoring.ts";
 import { ScreenContent } from "./ScreenContent.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 import { textElement } from "./textElement.ts";
 

@@ -1,5 +1,5 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { WizardPage } from "./WizardPage.ts";
 
 /** The upload of the user's own medium, step by step: the last campaign is edited, else a new one made. */

@@ -1,6 +1,6 @@
+import { ScreenIds } from "../ScreenIds.ts";
 import { AlsoPortalPage } from "./AlsoPortalPage.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /** Says that the e-mail address must be verified. Also a screen of the portal. */
 export class VerifyEmailScreen extends AlsoPortalPage {

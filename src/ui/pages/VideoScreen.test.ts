@@ -13,6 +13,7 @@ import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import type { ShareOptions } from "../oauth/ShareOptions.ts";
 import { TwitterProvider } from "../oauth/TwitterProvider.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
@@ -23,7 +24,6 @@ import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
 import { type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { ScreenCode } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { VideoScreen } from "./VideoScreen.ts";
 import type { VideoScreenView } from "./VideoScreenView.ts";
 

@@ -1,7 +1,7 @@
 import { AppContext } from "../AppContext.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Page } from "./Page.ts";
 import { ScreenCode, views } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 /**
  * One campaign's media: watching it, having the viewing reserved, answering the questions, being credited,

@@ -5,6 +5,7 @@ import { popup, settle } from "../api/ApiTestKit.ts";
 import { User } from "../model/User.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Component } from "../widgets/Component.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
@@ -16,7 +17,6 @@ import { BffScreen } from "./BffScreen.ts";
 import { FriendNetworkScreen } from "./FriendNetworkScreen.ts";
 import { InviteFriendsScreen } from "./InviteFriendsScreen.ts";
 import { ScreenCode } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 // The screens build on code that loads after the start.
 beforeAll(() => ScreenCode.load());

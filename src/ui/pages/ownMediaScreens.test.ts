@@ -4,6 +4,7 @@ import { Campaign } from "../model/Campaign.ts";
 import { CampaignStatus } from "../model/CampaignStatus.ts";
 import { Privacy } from "../model/Privacy.ts";
 import { User } from "../model/User.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
@@ -12,7 +13,6 @@ import { Authoring } from "./Authoring.ts";
 import { press, type ScreenKit, setUpScreen } from "./accountScreenTestKit.ts";
 import { MyUploadsScreen } from "./MyUploadsScreen.ts";
 import { ScreenCode } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 import { UserVideoScreen } from "./UserVideoScreen.ts";
 import { UserVideoUploadScreen } from "./UserVideoUploadScreen.ts";
 
@@ -101,9 +101,12 @@ describe("the upload detail screen", () => {
     expect(AppContext.get_LAST_CAMPAIGN()?.get_uid()).toBe("a");
   });
 
-  it("takes the videos out when hidden", () => {
-    kit.content.append(document.createElement("video"));
+  it("stops the videos and takes them out when hidden", () => {
+    const player = document.createElement("video");
+    const pause = vi.spyOn(player, "pause").mockImplementation(() => {});
+    kit.content.append(player);
     DETAIL.pageOptions.pageHideFcn(kit.page);
+    expect(pause).toHaveBeenCalledTimes(1);
     expect(kit.page.querySelector("video")).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 // Shared set-up of the screens' tests: the entry page's markup, stand-in components, the page framework with
 // the registry's handlers bound as start-up binds them, and the viewer pages built.
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
-import { Logga } from "../../vq/log/Logga.ts";
 import { User } from "../model/User.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { Component } from "../widgets/Component.ts";
@@ -57,7 +56,6 @@ function registerStandIns(): void {
 /** Starts the page framework on the entry page's markup and builds the mode's pages, as start-up does. */
 export async function startScreens(portalMode = false): Promise<void> {
   document.body.innerHTML = '<div data-role="page" id="homeScreen"></div>';
-  Logga.get_DEFAULT().setConsole(null);
   window.scrollTo = () => {};
   registerStandIns();
   await PageFramework.init();

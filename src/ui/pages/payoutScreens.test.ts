@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppContext } from "../AppContext.ts";
 import { Earnings } from "../model/Earnings.ts";
 import { User } from "../model/User.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
@@ -13,7 +14,6 @@ import { PaymentScreen } from "./PaymentScreen.ts";
 import { PaymentScreenView } from "./PaymentScreenView.ts";
 import { PaymentWizardScreen } from "./PaymentWizardScreen.ts";
 import { ScreenCode } from "./ScreenCode.ts";
-import { ScreenIds } from "./ScreenIds.ts";
 
 // The authoring screens build on code that loads after the start.
 beforeAll(() => Promise.all([ScreenCode.load(), Authoring.load()]));

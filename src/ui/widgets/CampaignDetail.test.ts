@@ -8,7 +8,7 @@ import { CampaignStatus } from "../model/CampaignStatus.ts";
 import { Question } from "../model/Question.ts";
 import { TargetPageProfile } from "../model/TargetPageProfile.ts";
 import { User } from "../model/User.ts";
-import { ScreenId } from "../ScreenId.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { CampaignDetailHelper } from "./CampaignDetailHelper.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
@@ -252,7 +252,7 @@ describe("campaignDetail status changes", () => {
     await settle();
     expect(AppContext.get_USER_CAMPAIGNS().size()).toBe(0);
     expect(stored).toEqual([null]);
-    expect(nav.shown).toEqual([ScreenId.MY_UPLOADS_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.MY_UPLOADS_SCREEN]);
   });
 
   it("deletes a portal campaign out of the portal's list, on to the portal's home", async () => {
@@ -263,7 +263,7 @@ describe("campaignDetail status changes", () => {
     okCancel.mock.calls[0]?.[3]();
     await settle();
     expect(AppContext.get_CAMPAIGNS().size()).toBe(0);
-    expect(nav.shown).toEqual([ScreenId.PORTAL_HOME_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.PORTAL_HOME_SCREEN]);
   });
 
   it("sends nothing when the deletion is not confirmed", () => {

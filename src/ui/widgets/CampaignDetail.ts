@@ -14,7 +14,7 @@ import type { Campaign } from "../model/Campaign.ts";
 import { CampaignStatus } from "../model/CampaignStatus.ts";
 import { MediaDetail } from "../model/MediaDetail.ts";
 import { Role } from "../model/Role.ts";
-import { ScreenId } from "../ScreenId.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
@@ -268,7 +268,7 @@ export class CampaignDetail extends Component<CampaignDetailOptions> {
   /** A deleted campaign leaves its owner's list; the portal's campaigns are the portal's own list. */
   private deleted(): void {
     AppContext.set_LAST_CAMPAIGN(null);
-    AppContext.showScreen(Tarvo.SERVER_MODE ? ScreenId.PORTAL_HOME_SCREEN : ScreenId.MY_UPLOADS_SCREEN);
+    AppContext.showScreen(Tarvo.SERVER_MODE ? ScreenIds.PORTAL_HOME_SCREEN : ScreenIds.MY_UPLOADS_SCREEN);
   }
 
   /** The set the campaign is listed in: the portal's campaigns, or the viewer's own uploads. */

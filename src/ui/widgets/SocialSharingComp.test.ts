@@ -5,7 +5,7 @@ import { User } from "../model/User.ts";
 import { FBProvider } from "../oauth/FBProvider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { okCancel, type ProviderKit, setUpProviders } from "../oauth/providerTestKit.ts";
-import { ScreenId } from "../ScreenId.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import type { SocialSharingCompOptions } from "./SocialSharingComp.ts";
 import { SocialSharingCompHelper } from "./SocialSharingCompHelper.ts";
@@ -95,9 +95,9 @@ describe("sharing while signed out", () => {
   it("goes to sign in and back to the video screen", () => {
     row().press("viaFacebook");
     okCancel().ok();
-    expect(nav.shown).toEqual([ScreenId.LOGIN_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.LOGIN_SCREEN]);
     Tarvo.runPostLoginActions();
-    expect(nav.shown).toEqual([ScreenId.LOGIN_SCREEN, ScreenId.VIDEO_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.LOGIN_SCREEN, ScreenIds.VIDEO_SCREEN]);
   });
 });
 
@@ -169,6 +169,6 @@ describe("sharing while signed in", () => {
       "Yes?",
     ]);
     okCancel().ok();
-    expect(nav.shown).toEqual([ScreenId.PROVIDERS_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.PROVIDERS_SCREEN]);
   });
 });

@@ -6,7 +6,7 @@ import { FBProvider } from "../oauth/FBProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { TwitterProvider } from "../oauth/TwitterProvider.ts";
-import { ScreenId } from "../ScreenId.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 
@@ -153,7 +153,7 @@ export class SocialSharingComp extends Component<SocialSharingCompOptions> {
         paragraph(`Would you like to add your ${service.label} account to your profile?`),
         "",
         "Yes?",
-        () => AppContext.showScreen(ScreenId.PROVIDERS_SCREEN),
+        () => AppContext.showScreen(ScreenIds.PROVIDERS_SCREEN),
       );
     } else if (!AppContext.HAS_CANCELLED_LOGIN_PROMPT) {
       this.loginPrompt("Do you want to login?", service);
@@ -184,8 +184,8 @@ export class SocialSharingComp extends Component<SocialSharingCompOptions> {
       "Login?",
       "Login",
       () => {
-        Tarvo.POST_LOGIN_ACTIONS.push(() => AppContext.showScreen(ScreenId.VIDEO_SCREEN));
-        AppContext.showScreen(ScreenId.LOGIN_SCREEN);
+        Tarvo.POST_LOGIN_ACTIONS.push(() => AppContext.showScreen(ScreenIds.VIDEO_SCREEN));
+        AppContext.showScreen(ScreenIds.LOGIN_SCREEN);
       },
       () => {
         AppContext.HAS_CANCELLED_LOGIN_PROMPT = true;

@@ -7,7 +7,7 @@ import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
 import type { NamedProfile } from "../model/User.ts";
-import { ScreenId } from "../ScreenId.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { DEFAULT_PROFILE_PICTURE, providerPicture } from "./profilePicture.ts";
@@ -58,7 +58,9 @@ export class UserIDComp extends Component<UserIDCompOptions> {
     photo.className = "photo";
     photo.hidden = true;
     photo.addEventListener("click", () =>
-      AppContext.showScreen(Tarvo.SERVER_MODE ? ScreenId.PORTAL_ACCOUNT_SCREEN : ScreenId.MY_ACCOUNT_SCREEN),
+      AppContext.showScreen(
+        Tarvo.SERVER_MODE ? ScreenIds.PORTAL_ACCOUNT_SCREEN : ScreenIds.MY_ACCOUNT_SCREEN,
+      ),
     );
     root.append(photo);
     const login = this.options.allowLogin ? this.loginButton() : null;
@@ -95,9 +97,9 @@ export class UserIDComp extends Component<UserIDCompOptions> {
     button.type = "button";
     button.textContent = "Login";
     button.addEventListener("click", () => {
-      const back = AppContext.get_CURRENT_PAGE()?.id ?? ScreenId.HOME_SCREEN;
+      const back = AppContext.get_CURRENT_PAGE()?.id ?? ScreenIds.HOME_SCREEN;
       Tarvo.POST_LOGIN_ACTIONS.push(() => AppContext.showScreen(back));
-      AppContext.showScreen(ScreenId.LOGIN_SCREEN);
+      AppContext.showScreen(ScreenIds.LOGIN_SCREEN);
     });
     box.append(button);
     return box;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import $ from "../../platform/jquery/jqueryUi.ts";
 import { API } from "../api/API.ts";
 import { MediaDetail } from "../model/MediaDetail.ts";
-import { ScreenId } from "../ScreenId.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { LazyTrigger, type ScrollWatcher } from "./LazyTrigger.ts";
 import { VideoCompHelper } from "./VideoCompHelper.ts";
@@ -99,7 +99,7 @@ describe("videoComp thumbnail", () => {
     expect(onClick).toHaveBeenCalledWith(expect.anything(), detail);
     expect(stored).toHaveBeenCalledWith(detail);
     expect(order).toEqual(["onClick", "stored"]);
-    expect(nav.shown).toEqual([ScreenId.VIDEO_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.VIDEO_SCREEN]);
   });
 });
 

@@ -4,7 +4,7 @@ import type { Media } from "../model/Media.ts";
 import type { MediaDetail } from "../model/MediaDetail.ts";
 import { MediaType } from "../model/MediaType.ts";
 import type { Video } from "../model/Video.ts";
-import { ScreenId } from "../ScreenId.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { attachCompleteViewing } from "./CompleteViewing.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { LazyTrigger } from "./LazyTrigger.ts";
@@ -126,7 +126,7 @@ export class VideoComp extends Component<VideoCompOptions> {
     const detail = this.options.mediaDetail;
     this.options.onClick?.(event, detail);
     AppContext.set_LAST_PLAYED(detail);
-    if (!this.options.showVideo) AppContext.showScreen(ScreenId.VIDEO_SCREEN);
+    if (!this.options.showVideo) AppContext.showScreen(ScreenIds.VIDEO_SCREEN);
   }
 
   private picture(start: string | null | undefined): HTMLImageElement {

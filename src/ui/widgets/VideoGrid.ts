@@ -9,7 +9,7 @@ import type { AbstractCampaign } from "../model/AbstractCampaign.ts";
 import { Campaign } from "../model/Campaign.ts";
 import type { CampaignDTO } from "../model/CampaignDTO.ts";
 import { MediaDetail } from "../model/MediaDetail.ts";
-import { ScreenId } from "../ScreenId.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { LOADING_GIF_SPEC } from "./LoadingGif.ts";
@@ -120,7 +120,7 @@ export class VideoGrid extends Component<VideoGridOptions> {
     block.append(info);
     block.addEventListener("click", () => {
       AppContext.set_LAST_PLAYED(new MediaDetail(viewerCopy(campaign)));
-      AppContext.showScreen(ScreenId.VIDEO_SCREEN);
+      AppContext.showScreen(ScreenIds.VIDEO_SCREEN);
     });
     pressable(block);
     return block;

@@ -7,7 +7,7 @@ import { EMEvent } from "../EMEvent.ts";
 import { Earnings } from "../model/Earnings.ts";
 import { ProfileDTO } from "../model/ProfileDTO.ts";
 import { type NamedProfile, User } from "../model/User.ts";
-import { ScreenId } from "../ScreenId.ts";
+import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { host, type NavigationLog, setUpWidgets } from "./widgetTestKit.ts";
@@ -126,9 +126,9 @@ describe("userIDComp", () => {
     const el = create("userIDComp");
     expect(photo(el).hidden).toBe(true);
     (login(el).querySelector("button") as HTMLElement).click();
-    expect(nav.shown).toEqual([ScreenId.LOGIN_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.LOGIN_SCREEN]);
     Tarvo.runPostLoginActions();
-    expect(nav.shown).toEqual([ScreenId.LOGIN_SCREEN, "#trendingVideosScreen"]);
+    expect(nav.shown).toEqual([ScreenIds.LOGIN_SCREEN, "#trendingVideosScreen"]);
   });
 
   it("follows the profile, the user record and the logout", () => {
@@ -151,7 +151,7 @@ describe("userIDComp", () => {
     expect(login(el)).toBeNull();
     expect(photo(el).getAttribute("src")).toBe("https://pic.test/p.png");
     photo(el).click();
-    expect(nav.shown).toEqual([ScreenId.MY_ACCOUNT_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.MY_ACCOUNT_SCREEN]);
   });
 
   it("stops following the events once removed", () => {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { Exception } from "../exception/Exception.ts";
+import { HOSTILE_VALUES } from "../helper/hostileValuesTestKit.ts";
 import { Logga } from "../log/Logga.ts";
+import { testLog } from "../log/testLog.ts";
 import { EMListener } from "./EMListener.ts";
 import { EventManager } from "./EventManager.ts";
 
@@ -74,6 +76,26 @@ describe("EventManager", () => {
     expect(statement).toBe("Error executing B of X event");
     expect(exception).toBeInstanceOf(Exception);
     expect((exception as Exception).message).toBe(thrown);
+  });
+
+  it.each(HOSTILE_VALUES)("goes on to the next listener after one throws %s, and logs it", (_what, make) => {
+    logSpy.mockRestore();
+    const bus = new EventManager();
+    const calls: string[] = [];
+    bus.addListener(
+      "X",
+      () => {
+        throw make();
+      },
+      "B",
+    );
+    bus.addListener("X", () => calls.push("C"), "C");
+    expect(() => bus.change("X")).not.toThrow();
+    expect(calls).toEqual(["C"]);
+    expect(testLog.lines()).toContainEqual({
+      output: "error",
+      text: expect.stringMatching(/^Error executing B of X event\nERROR: /),
+    });
   });
 
   it("passes a thrown Exception on unwrapped", () => {

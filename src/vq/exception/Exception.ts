@@ -1,7 +1,9 @@
+import { textOf } from "../helper/probe.ts";
+
 /**
  * Base of the framework's failures: a message, an optional cause and the call stack at creation. It is not an
  * `Error`: the message may be any value (a wrapped thrown value is its own message) and is written in its text
- * form.
+ * form, which never fails (a value that refuses conversion reads "[unprintable]").
  */
 export class Exception {
   readonly message: unknown;
@@ -35,14 +37,14 @@ export class Exception {
   stackTrace(): string {
     const lines: string[] = [];
     this.chain().forEach((e, i) => {
-      lines.push(`${i === 0 ? "ERROR: " : "CAUSED BY: "}${String(e.message)}`);
+      lines.push(`${i === 0 ? "ERROR: " : "CAUSED BY: "}${textOf(e.message)}`);
       for (const frame of e.callStack) lines.push(`  ${frame}`);
     });
     return lines.join("\n");
   }
 
   toString(): string {
-    return String(this.message);
+    return textOf(this.message);
   }
 }
 

@@ -195,6 +195,20 @@ describe("Logga console lines", () => {
     expect(c.error).toHaveBeenCalledWith(failure);
   });
 
+  it("does not fail when every output of the console throws, for blank statements as for others", () => {
+    const c = fakeConsole();
+    for (const output of Object.values(c)) {
+      output.mockImplementation(() => {
+        throw new Error("console broke");
+      });
+    }
+    const logger = new Logga(LogLevel.TRACE, c);
+    for (const level of [LogLevel.TRACE, LogLevel.INFO, LogLevel.WARN, LogLevel.ERROR]) {
+      expect(() => logger.log(" ", level, null, P)).not.toThrow();
+      expect(() => logger.log("x", level, new Exception("e"), P)).not.toThrow();
+    }
+  });
+
   it("looks the web view's console up on first use, not when made", () => {
     const logger = new Logga(LogLevel.DEBUG);
     const c = fakeConsole();

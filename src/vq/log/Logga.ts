@@ -3,6 +3,7 @@
 // Logga and RemoteLogga share this module because Logga.get_DEFAULT() makes a RemoteLogga.
 
 import { Exception } from "../exception/Exception.ts";
+import { isInstance, textOf } from "../helper/probe.ts";
 import { StringHelper } from "../helper/StringHelper.ts";
 import { formatDateTime } from "../util/DateText.ts";
 import { UidGenerator } from "../util/UidGenerator.ts";
@@ -48,13 +49,22 @@ export class Logga {
 
   /** The application's one logger, made on the first call. */
   static get_DEFAULT(): RemoteLogga {
-    Logga._default ??= new RemoteLogga(LogLevel.DEBUG, LogLevel.DEBUG);
+    return Logga.madeDefault(undefined);
+  }
+
+  /** The console the application's logger writes to, from its very first line when it is not made yet. */
+  static setDefaultConsole(console: LogConsole | null): void {
+    Logga.madeDefault(console).setConsole(console);
+  }
+
+  private static madeDefault(console: LogConsole | null | undefined): RemoteLogga {
+    Logga._default ??= new RemoteLogga(LogLevel.DEBUG, LogLevel.DEBUG, console);
     return Logga._default;
   }
 
   /** A thrown value as an `Exception`: an `Exception` unchanged, anything else as the message of a new one. */
   static getExceptionInst(value: unknown): Exception {
-    return value instanceof Exception ? value : new Exception(value);
+    return isInstance(value, Exception) ? value : new Exception(value);
   }
 
   /** Replaces the console (none: write nothing). */
@@ -87,10 +97,14 @@ export class Logga {
       this.log("Could not get stackTrace", LogLevel.ERROR, null, pos("Logga", "vq.log.Logga", "log", 85));
     }
     // Blankness by our own conversion: outside console calls may hand over values String() refuses.
-    if (StringHelper.isBlank(textOf(stmt))) {
-      // Through the console's error output as it stands: after the takeover this is an ERROR statement itself.
-      c?.error?.("empty log statement");
-      if (c) this.writeStackTrace(c);
+    if (c !== null && StringHelper.isBlank(textOf(stmt))) {
+      try {
+        // Through the console's error output as it stands: after the takeover this is an ERROR statement itself.
+        c.error?.("empty log statement");
+        this.writeStackTrace(c);
+      } catch (e) {
+        this.reportWriteFailure(c, e);
+      }
     }
     if (StringHelper.isNotBlank(this.statementPrefix)) stmt = `${this.statementPrefix} || ${textOf(stmt)}`;
     if (c === null || !lvl.passes(this.loggerLevel)) return;
@@ -98,11 +112,7 @@ export class Logga {
     try {
       this.writeLine(c, stmt, lvl, positionText(position));
     } catch (e) {
-      try {
-        (this.preservedConsoleError ?? c.error)?.call(c, e);
-      } catch {
-        // Nowhere left to report it.
-      }
+      this.reportWriteFailure(c, e);
     } finally {
       this.writing--;
     }
@@ -248,6 +258,15 @@ export class Logga {
     else c.log?.(where, stmt);
   }
 
+  /** A console that failed to take a line gets the failure on its error output, if even that works. */
+  private reportWriteFailure(c: LogConsole, e: unknown): void {
+    try {
+      (this.preservedConsoleError ?? c.error)?.call(c, e);
+    } catch {
+      // Nowhere left to report it.
+    }
+  }
+
   private writeStackTrace(c: LogConsole): void {
     (this.preservedConsoleTrace ?? c.trace)?.call(c);
   }
@@ -345,15 +364,4 @@ function keptFunction(c: LogConsole, name: keyof LogConsole): ConsoleFn {
   const fn = c[name];
   if (typeof fn !== "function") throw new TypeError(`console.${name} is not a function`);
   return fn;
-}
-
-/** The value's text; never throws, whatever the value's own conversions do. */
-function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (value == null) return "";
-  try {
-    return String(value);
-  } catch {
-    return "[unprintable]";
-  }
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Exception } from "../exception/Exception.ts";
 import { JsonException } from "../exception/JsonException.ts";
+import { HOSTILE_VALUES } from "../helper/hostileValuesTestKit.ts";
+import { isInstance } from "../helper/probe.ts";
 import { Logga, RemoteLogga } from "./Logga.ts";
 import { LogLevel } from "./LogLevel.ts";
 import { pos } from "./LogPos.ts";
@@ -144,38 +146,44 @@ describe("RemoteLogga", () => {
     expect(batches[0]?.[0]?.message).toContain("\nCAUSED BY: inner");
   });
 
-  it.each([
-    ["an object without a prototype", () => Object.create(null), "[unprintable]"],
-    [
-      "an object whose text conversion throws",
-      () => ({
-        toString() {
-          throw new Error("no text");
-        },
-      }),
-      "[unprintable]",
-    ],
-    [
-      "a revoked proxy",
-      () => {
-        const p = Proxy.revocable({}, {});
-        p.revoke();
-        return p.proxy;
-      },
-      "[unprintable]",
-    ],
-  ])("takes %s through the taken-over console log without throwing", (_what, make, text) => {
-    const { c, logger, sender, batches } = setup();
-    const kept = { ...c };
-    logger.setRemoteLoggingFcn(sender);
-    logger.setStatementPrefix("@TARVO@");
-    logger.overrideConsoleLog();
-    expect(() => c.log(make())).not.toThrow();
-    expect(kept.warn).toHaveBeenLastCalledWith(expect.any(String), `@TARVO@ || ${text}`);
-    expect(kept.error).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(RemoteLoggingTimer.INTERVAL_MS);
-    expect(messages(batches[0])).toEqual([text]);
-  });
+  it.each(HOSTILE_VALUES)(
+    "takes %s through the taken-over console log without throwing",
+    (_what, make, text) => {
+      const { c, logger, sender, batches } = setup();
+      const kept = { ...c };
+      logger.setRemoteLoggingFcn(sender);
+      logger.setStatementPrefix("@TARVO@");
+      logger.overrideConsoleLog();
+      expect(() => c.log(make())).not.toThrow();
+      expect(kept.warn).toHaveBeenLastCalledWith(expect.any(String), `@TARVO@ || ${text}`);
+      expect(kept.error).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(RemoteLoggingTimer.INTERVAL_MS);
+      expect(messages(batches[0])).toEqual([text]);
+    },
+  );
+
+  it.each(HOSTILE_VALUES)(
+    "logs and queues %s given as the failure, as it is or wrapped",
+    (_what, make, text) => {
+      const { c, logger, sender, batches } = setup();
+      logger.setRemoteLoggingFcn(sender);
+      const value = make();
+      expect(() => logger.error("as given", value, P)).not.toThrow();
+      let wrapped: Exception | undefined;
+      expect(() => {
+        wrapped = Logga.getExceptionInst(value);
+        logger.error("wrapped", wrapped, P);
+      }).not.toThrow();
+      if (isInstance(value, Exception)) expect(wrapped).toBe(value);
+      const trace = wrapped?.stackTrace() ?? "";
+      expect(trace.split("\n")[0]).toBe(`ERROR: ${text}`);
+      expect(c.error).toHaveBeenLastCalledWith(`wrapped\n${trace}`, PT);
+      vi.advanceTimersByTime(RemoteLoggingTimer.INTERVAL_MS);
+      const errors = (batches[0] ?? []).filter((e) => e.severity === "ERROR").map((e) => e.message);
+      expect(errors.filter((m) => m.startsWith("as given"))).toHaveLength(1);
+      expect(errors.at(-1)).toBe(`wrapped\n${trace}`);
+    },
+  );
 
   it("queues the statement without prefix and position", () => {
     const { c, logger, sender, batches } = setup();

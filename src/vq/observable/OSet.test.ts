@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Exception } from "../exception/Exception.ts";
+import { revokedProxy } from "../helper/hostileValuesTestKit.ts";
 import { Logga } from "../log/Logga.ts";
+import { testLog } from "../log/testLog.ts";
 import {
   AbstractSet,
   EventType,
@@ -114,6 +116,23 @@ describe("ObservableSet listening", () => {
     expect(text).toBe("Error processing listener on Trending");
     expect(exception).toBeInstanceOf(Exception);
     expect((exception as Exception).message).toBeInstanceOf(Error);
+  });
+
+  it("goes on with the next listener after one throws a value that refuses every probe", () => {
+    errorLog.mockRestore();
+    const set = new ObservableSet(byUid);
+    set.visualId = "Trending";
+    const after = recorder<Item>();
+    set.listen(() => {
+      throw revokedProxy();
+    });
+    set.listen(after.l);
+    expect(() => set.add(item("A"))).not.toThrow();
+    expect(after.heard).toEqual(["A:Add"]);
+    expect(testLog.lines()).toContainEqual({
+      output: "error",
+      text: expect.stringMatching(/^Error processing listener on Trending\nERROR: \[unprintable\]\n/),
+    });
   });
 
   it("lets a failure during the replay reach the caller and leaves that listener out", () => {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Exception } from "../exception/Exception.ts";
 import { RedirectionException } from "../exception/RedirectionException.ts";
+import { revokedProxy } from "../helper/hostileValuesTestKit.ts";
 import { Logga } from "../log/Logga.ts";
+import { testLog } from "../log/testLog.ts";
 import { Page, type PageOptions } from "./Page.ts";
 import type { PageFramework } from "./PageFramework.ts";
 import { PageManager } from "./PageManager.ts";
@@ -127,6 +129,28 @@ describe("PageManager", () => {
     });
     manager.pageChange({}, { toPage: document.getElementById("home") });
     expect(errors.mock.calls[1]?.[0]).toBe("Error showing page home");
+  });
+
+  it("logs a thrown value that refuses every probe, and a redirection whose message does", () => {
+    errors.mockRestore();
+    const home = new TestPage({ id: "#home" });
+    const login = new TestPage({ id: "#login" });
+    const fw = framework();
+    const manager = new PageManager(fw);
+    home.pageBeforeShow.mockImplementationOnce(() => {
+      throw revokedProxy();
+    });
+    expect(() => manager.beforePageShow({ target: element("home") })).not.toThrow();
+    home.pageBeforeShow.mockImplementationOnce(() => {
+      throw new RedirectionException(revokedProxy(), null, login);
+    });
+    expect(() => manager.beforePageShow({ target: document.getElementById("home") })).not.toThrow();
+    expect(fw.changePage.mock.calls).toEqual([["#login"]]);
+    const logged = testLog.lines().filter((l) => l.output === "error");
+    expect(logged.map((l) => l.text.split("\n")[0])).toEqual([
+      "Error showing page home",
+      "Redirecting to #login because [unprintable]",
+    ]);
   });
 
   it("alerts when the created page's target holds no element", () => {

@@ -1,4 +1,5 @@
 import { RedirectionException } from "../exception/RedirectionException.ts";
+import { isInstance, memberOf, textOf } from "../helper/probe.ts";
 import { Logga } from "../log/Logga.ts";
 import { pos } from "../log/LogPos.ts";
 import type { Page } from "./Page.ts";
@@ -80,13 +81,14 @@ export class PageManager {
       handler();
     } catch (e) {
       const log = Logga.get_DEFAULT();
-      if (e instanceof RedirectionException && isPage(e.location)) {
+      const redirect = redirectionOf(e);
+      if (redirect !== null) {
         log.error(
-          `Redirecting to ${e.location.id} because ${String(e.message)}`,
+          `Redirecting to ${redirect.id} because ${redirect.because}`,
           e,
           pos(FILE, CLASS, "guarded", 90),
         );
-        this.framework.changePage(e.location.id);
+        this.framework.changePage(redirect.id);
       } else {
         log.error(
           `Error showing page ${targetId}`,
@@ -105,6 +107,9 @@ function targetElement(target: EventTarget | JQuery | string | null | undefined)
   return el instanceof HTMLElement ? el : null;
 }
 
-function isPage(value: unknown): value is Page {
-  return typeof value === "object" && value !== null && typeof (value as Page).id === "string";
+/** The screen id and message text of a thrown redirection to a screen; null for anything else. Never throws. */
+function redirectionOf(thrown: unknown): { id: string; because: string } | null {
+  if (!isInstance(thrown, RedirectionException)) return null;
+  const id = memberOf(memberOf(thrown, "location"), "id");
+  return typeof id === "string" ? { id, because: textOf(memberOf(thrown, "message")) } : null;
 }

@@ -1,9 +1,9 @@
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../../AppContext.ts";
+import { ScreenIds } from "../../ScreenIds.ts";
 import { CampaignDetailHelper } from "../../widgets/CampaignDetailHelper.ts";
 import { Authoring } from "../Authoring.ts";
 import { ScreenContent } from "../ScreenContent.ts";
-import { ScreenIds } from "../ScreenIds.ts";
 import { ScreenRegistry } from "../ScreenRegistry.ts";
 import { PortalMarkup } from "./PortalMarkup.ts";
 

@@ -1,5 +1,5 @@
+import { ScreenIds } from "../../ScreenIds.ts";
 import { ScreenCode, views } from "../ScreenCode.ts";
-import { ScreenIds } from "../ScreenIds.ts";
 import { PortalPage } from "./PortalPage.ts";
 
 /** The portal's first screen: the campaigns. */

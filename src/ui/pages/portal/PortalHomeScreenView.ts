@@ -1,10 +1,10 @@
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../../AppContext.ts";
 import { PortalApiWrapper } from "../../api/PortalApiWrapper.ts";
+import { ScreenIds } from "../../ScreenIds.ts";
 import { CampaignGridHelper } from "../../widgets/CampaignGridHelper.ts";
 import { Authoring } from "../Authoring.ts";
 import { ScreenContent } from "../ScreenContent.ts";
-import { ScreenIds } from "../ScreenIds.ts";
 import { ScreenRegistry } from "../ScreenRegistry.ts";
 import { bindSinglePress } from "../SinglePress.ts";
 import { PortalMarkup } from "./PortalMarkup.ts";

@@ -4,10 +4,10 @@ import { pos } from "../../../vq/log/LogPos.ts";
 import { AppContext } from "../../AppContext.ts";
 import { PortalApiWrapper } from "../../api/PortalApiWrapper.ts";
 import { Role } from "../../model/Role.ts";
+import { ScreenIds } from "../../ScreenIds.ts";
 import { IsAlsoPortalPageHelper } from "../IsAlsoPortalPageHelper.ts";
 import { Page } from "../Page.ts";
 import type { PageOptions } from "../PageOptions.ts";
-import { ScreenIds } from "../ScreenIds.ts";
 import { ScreenRegistry } from "../ScreenRegistry.ts";
 
 function here(method: string) {

@@ -3,7 +3,7 @@ import { AppContext } from "../../AppContext.ts";
 import { type Kit, popup, setUpKit } from "../../api/ApiTestKit.ts";
 import { Earnings } from "../../model/Earnings.ts";
 import { User } from "../../model/User.ts";
-import { ScreenId } from "../../ScreenId.ts";
+import { ScreenIds } from "../../ScreenIds.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { host, type NavigationLog, setUpWidgets } from "../widgetTestKit.ts";
 import { PaymentWizardHelper } from "./PaymentWizardHelper.ts";
@@ -76,7 +76,7 @@ describe("with a PayPal address", () => {
     await press(w, "Confirm Payment");
     expect(requested()).toEqual(["/api/triggerPayment"]);
     expect(kit.http.last?.body ?? "").toBe("");
-    expect(nav.shown).toEqual([ScreenId.MY_ACCOUNT_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.MY_ACCOUNT_SCREEN]);
     expect(kit.logs).toContainEqual(
       expect.objectContaining({
         level: "DEBUG",
@@ -167,7 +167,7 @@ describe("without a PayPal address", () => {
     await press(w, "Cancel");
     expect(sentUser().paypalEmail).toBe("ann@mail.test");
     expect(user.paypalEmail).toBe("ann@mail.test");
-    expect(nav.shown).toEqual([ScreenId.MY_ACCOUNT_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.MY_ACCOUNT_SCREEN]);
   });
 
   it("keeps the old address and the step when the save fails, then saves once per press", async () => {

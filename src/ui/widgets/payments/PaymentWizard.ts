@@ -1,6 +1,6 @@
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
 import { AppContext } from "../../AppContext.ts";
-import { ScreenId } from "../../ScreenId.ts";
+import { ScreenIds } from "../../ScreenIds.ts";
 import { Component, type ComponentSpec } from "../Component.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import type { WizardCompOptions } from "../wizard/WizardComp.ts";
@@ -22,7 +22,7 @@ interface PaymentWizardState {
 }
 
 function toAccount(): void {
-  AppContext.showScreen(ScreenId.MY_ACCOUNT_SCREEN);
+  AppContext.showScreen(ScreenIds.MY_ACCOUNT_SCREEN);
 }
 
 /** The payout request: the PayPal account, then the confirmation that has the balance paid there. */

@@ -7,7 +7,7 @@ import { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
 import type { Media } from "../../model/Media.ts";
 import { TargetPage } from "../../model/TargetPage.ts";
-import { ScreenId } from "../../ScreenId.ts";
+import { ScreenIds } from "../../ScreenIds.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { host, image, type NavigationLog, setUpWidgets, video } from "../widgetTestKit.ts";
 
@@ -115,7 +115,7 @@ describe("a new campaign", () => {
     ]);
     expect(fee(w)).toBe(" ");
     await press(w, "Cancel");
-    expect(nav.shown).toEqual([ScreenId.PORTAL_HOME_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.PORTAL_HOME_SCREEN]);
   });
 
   it.each([
@@ -187,7 +187,7 @@ describe("a new campaign", () => {
     expect(buttons(w)).toEqual(["Update Campaign", "Cancel"]);
     expect(field(w, "c_fund").value).toBe("$1,000");
     await press(w, "Cancel");
-    expect(nav.shown).toEqual([ScreenId.PORTAL_CAMPAIGN]);
+    expect(nav.shown).toEqual([ScreenIds.PORTAL_CAMPAIGN]);
   });
 
   it("inserts once while the insert is on its way, and again after it failed", async () => {
@@ -321,7 +321,7 @@ describe("a stored campaign", () => {
       level: "DEBUG",
       text: expect.stringContaining("successfully updated campaign"),
     });
-    expect(nav.shown).toEqual([ScreenId.PORTAL_CAMPAIGN]);
+    expect(nav.shown).toEqual([ScreenIds.PORTAL_CAMPAIGN]);
   });
 
   it("locks the questions of a completed campaign", async () => {

@@ -2,7 +2,7 @@ import { Exception } from "../../../vq/exception/Exception.ts";
 import { AppContext } from "../../AppContext.ts";
 import type { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
-import { ScreenId } from "../../ScreenId.ts";
+import { ScreenIds } from "../../ScreenIds.ts";
 import { Component, type ComponentSpec } from "../Component.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { UploadStep } from "../uploads/UploadStep.ts";
@@ -74,10 +74,10 @@ export class CampaignCreationWizard extends Component<CampaignCreationWizardOpti
       cancelButtonAction: () =>
         AppContext.showScreen(
           campaign.status === CampaignStatus.NONEXISTENT
-            ? ScreenId.PORTAL_HOME_SCREEN
-            : ScreenId.PORTAL_CAMPAIGN,
+            ? ScreenIds.PORTAL_HOME_SCREEN
+            : ScreenIds.PORTAL_CAMPAIGN,
         ),
-      onCompletion: () => AppContext.showScreen(ScreenId.PORTAL_CAMPAIGN),
+      onCompletion: () => AppContext.showScreen(ScreenIds.PORTAL_CAMPAIGN),
     };
     ComponentRegistry.create(WIZARD_COMP_SPEC.name, wizard, options);
   }

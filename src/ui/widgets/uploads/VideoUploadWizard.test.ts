@@ -5,7 +5,7 @@ import { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
 import { Privacy } from "../../model/Privacy.ts";
 import { Question } from "../../model/Question.ts";
-import { ScreenId } from "../../ScreenId.ts";
+import { ScreenIds } from "../../ScreenIds.ts";
 import { Tarvo } from "../../Tarvo.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { host, type NavigationLog, setUpWidgets, video } from "../widgetTestKit.ts";
@@ -160,8 +160,8 @@ describe("the creation step", () => {
   });
 
   it.each([
-    ["a new upload", null, ScreenId.MY_UPLOADS_SCREEN],
-    ["a created upload", "created", ScreenId.USER_VIDEO_SCREEN],
+    ["a new upload", null, ScreenIds.MY_UPLOADS_SCREEN],
+    ["a created upload", "created", ScreenIds.USER_VIDEO_SCREEN],
   ])("Cancel on %s goes to its screen", async (_name, created, screen) => {
     answerInsert(kit, stored());
     const w = wizard(newOwnUpload());
@@ -272,7 +272,7 @@ describe("the media step", () => {
     const w = await createdOntoMedia();
     AppContext.get_USER_CAMPAIGNS().add(AppContext.get_LAST_CAMPAIGN() as Campaign);
     await press(w, "Cancel");
-    expect(nav.shown).toEqual([ScreenId.MY_UPLOADS_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.MY_UPLOADS_SCREEN]);
     expect(sentCampaign(kit, "/api/updateCampaign").status).toBe("COMPLETE");
     expect(AppContext.get_USER_CAMPAIGNS().size()).toBe(0);
     expect(AppContext.get_LAST_CAMPAIGN()).toBeNull();
@@ -309,7 +309,7 @@ describe("the questions step", () => {
     expect(again.querySelector("._questionsComp")).not.toBeNull();
     expect(buttons(again).slice(-2)).toEqual(["Save", "Skip"]);
     await press(again, "Skip");
-    expect(nav.shown).toEqual([ScreenId.USER_VIDEO_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.USER_VIDEO_SCREEN]);
   });
 
   it("shows the questions at once when there are some, with No Change moving on", async () => {
@@ -391,7 +391,7 @@ describe("the sharing step and the end", () => {
     });
     expect(nav.shown).toEqual([]);
     Tarvo.hidePopup();
-    expect(nav.shown).toEqual([ScreenId.MY_UPLOADS_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.MY_UPLOADS_SCREEN]);
     expect(
       AppContext.get_USER_CAMPAIGNS()
         .asArray()
@@ -405,7 +405,7 @@ describe("the sharing step and the end", () => {
     await press(w, "No");
     await press(w, "Finished");
     expect(popup().open).toBe(false);
-    expect(nav.shown).toEqual([ScreenId.MY_UPLOADS_SCREEN]);
+    expect(nav.shown).toEqual([ScreenIds.MY_UPLOADS_SCREEN]);
   });
 
   it("stays when the save fails", async () => {

@@ -5,7 +5,7 @@ import { PortalAPI } from "../../api/PortalAPI.ts";
 import { lastCampaignTicket } from "../../CampaignTicket.ts";
 import type { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
-import { ScreenId } from "../../ScreenId.ts";
+import { ScreenIds } from "../../ScreenIds.ts";
 import { Tarvo } from "../../Tarvo.ts";
 import { Component, type ComponentSpec } from "../Component.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
@@ -68,7 +68,7 @@ function link(steps: readonly WizardStep[]): void {
  */
 function cancelUpload(media: UploadStep): void {
   media.stop();
-  AppContext.showScreen(ScreenId.MY_UPLOADS_SCREEN);
+  AppContext.showScreen(ScreenIds.MY_UPLOADS_SCREEN);
   const campaign = AppContext.get_LAST_CAMPAIGN();
   if (campaign === null) return;
   const statusBefore = campaign.status;
@@ -130,8 +130,8 @@ export class VideoUploadWizard extends Component<VideoUploadWizardOptions> {
       cancelButtonAction: () =>
         AppContext.showScreen(
           campaign.status === CampaignStatus.NONEXISTENT
-            ? ScreenId.MY_UPLOADS_SCREEN
-            : ScreenId.USER_VIDEO_SCREEN,
+            ? ScreenIds.MY_UPLOADS_SCREEN
+            : ScreenIds.USER_VIDEO_SCREEN,
         ),
       onCompletion: () => VideoUploadWizard.complete(isNew),
     };
@@ -147,7 +147,7 @@ export class VideoUploadWizard extends Component<VideoUploadWizardOptions> {
     const finish = () => {
       const last = AppContext.get_LAST_CAMPAIGN();
       if (last !== null) AppContext.get_USER_CAMPAIGNS().addOrUpdate(last);
-      AppContext.showScreen(ScreenId.MY_UPLOADS_SCREEN);
+      AppContext.showScreen(ScreenIds.MY_UPLOADS_SCREEN);
     };
     if (isNew) Tarvo.showMessagePopup(PROCESSING, "", finish);
     else finish();
