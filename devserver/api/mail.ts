@@ -8,7 +8,7 @@ const RESET_LINK_HOURS = 1;
 export function sendVerification(store: Store, origin: string, account: EmailAccountRow): void {
   account.verification = newId();
   const link = `${origin}/verify/${account.verification}`;
-  store.journal.mails.push({
+  store.journal.mails.add({
     kind: "verification",
     to: account.address,
     subject: "Verify your email address for Tarvo",
@@ -25,7 +25,7 @@ export function sendPasswordReset(store: Store, origin: string, account: EmailAc
     expires: Date.now() + RESET_LINK_HOURS * 3600_000,
   });
   const link = `${origin}/index.html?rp=${uid}`;
-  store.journal.mails.push({
+  store.journal.mails.add({
     kind: "reset",
     to: account.address,
     subject: "Reset your Tarvo password",
