@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vitest/config";
 import { writeCompressedCopies } from "./devserver/http/compression.ts";
 import { tarvoStandIn } from "./devserver/vitePlugin.ts";
+import { addressSecretsKeptFromReferrers } from "./scripts/addressSecrets.ts";
 import { jqueryReadyWithoutDeferreds } from "./scripts/jqueryReadyWithoutDeferreds.ts";
 import { runtimeFiles, WWW_DIR } from "./scripts/runtimeFiles.ts";
 
@@ -28,7 +29,13 @@ export default defineConfig({
   root,
   base: "./",
   publicDir: false,
-  plugins: [jqueryReadyWithoutDeferreds(), tarvoStandIn(), runtimeFiles(outDir), compressedCopies()],
+  plugins: [
+    jqueryReadyWithoutDeferreds(),
+    addressSecretsKeptFromReferrers(),
+    tarvoStandIn(),
+    runtimeFiles(outDir),
+    compressedCopies(),
+  ],
   // The entry pages load ../src/main.ts, outside the root: the dev server, which serves the root at "/", gets
   // it asked for as /src/main.ts and finds it here. The build reads the pages' paths as they stand.
   resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve(import.meta.dirname, "src")}/` }] },

@@ -4,6 +4,7 @@ import { basename, resolve } from "node:path";
 import { defineConfig } from "vite";
 import { TEST_PAGES_DIR, TEST_PAGES_OUT } from "./e2e/harness/paths.ts";
 import { portalPage } from "./e2e/harness/portalPage.ts";
+import { addressSecretsKeptFromReferrers } from "./scripts/addressSecrets.ts";
 import { jqueryReadyWithoutDeferreds } from "./scripts/jqueryReadyWithoutDeferreds.ts";
 import { runtimeFiles } from "./scripts/runtimeFiles.ts";
 
@@ -18,7 +19,12 @@ export default defineConfig({
   base: "./",
   publicDir: false,
   // The portal page runs the whole app, which reads these by address.
-  plugins: [jqueryReadyWithoutDeferreds(), portalPage(), runtimeFiles(TEST_PAGES_OUT)],
+  plugins: [
+    jqueryReadyWithoutDeferreds(),
+    addressSecretsKeptFromReferrers(),
+    portalPage(),
+    runtimeFiles(TEST_PAGES_OUT),
+  ],
   build: {
     outDir: TEST_PAGES_OUT,
     emptyOutDir: true,

@@ -174,7 +174,7 @@ describe("handed-out links", () => {
 
   it("shortens a long link sent percent-encoded in the path, and the short link leads back to it", async () => {
     const long = `${server.url}/v/c_sunrise?s=u_alice&x=a/b`;
-    const reply = await at(`/api/tinyUrl/${encodeURIComponent(long)}`);
+    const reply = await at(`/api/tinyUrl/${encodeURIComponent(long)}`, { as: "aliceFacebook" });
     const short = decodeURIComponent((reply.body as { id: string }).id.replace(/\+/g, " "));
     expect(short).toMatch(new RegExp(`^${server.url}/t/[a-f0-9]+$`));
     const followed = await fetch(short, { redirect: "manual" });

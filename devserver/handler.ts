@@ -5,13 +5,14 @@ import { UploadFolder } from "./api/uploadFolder.ts";
 import { MAX_UPLOAD_BYTES, runUpload, uploadPathOf, uploadSender } from "./api/uploadOps.ts";
 import { requireViewer, type Viewer, viewerOf } from "./api/viewer.ts";
 import { brokerRoute } from "./broker/brokerRoutes.ts";
-import { checkDevCaller } from "./dev/devCaller.ts";
 import { type DevControl, devRoute } from "./dev/devRoutes.ts";
 import { Faults, forcedReply } from "./dev/faults.ts";
 import { loggedRequest } from "./dev/loggedRequest.ts";
 import { RequestLog } from "./dev/requestLog.ts";
 import { mediaTypeOf, parseFields, readBody } from "./http/body.ts";
+import { checkOwnOrigin, OWN_ORIGIN_PREFIXES } from "./http/ownOrigin.ts";
 import { HttpError, type Reply, send, text } from "./http/reply.ts";
+import { SECURITY_HEADERS } from "./http/securityHeaders.ts";
 import { serveStatic } from "./http/staticRoutes.ts";
 import { linkRoute } from "./links.ts";
 import { nowText } from "./state/dates.ts";
@@ -38,18 +39,6 @@ export type DevHandler = (req: IncomingMessage, res: ServerResponse, next?: Next
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-const CORS = {
-  "Access-Control-Allow-Origin": "*",
-  "Access-Control-Allow-Methods": "GET, HEAD, POST, DELETE, OPTIONS",
-  "Access-Control-Allow-Headers":
-    "Content-Type, X-AUTH-TOKEN, X-AUTH-TOKEN-SECRET, X-AUTH-SERVICE-PROVIDER, X-BROKER-KEY, X-BROKER-TOKEN, X-BROKER-TOKEN-SECRET",
-  "Access-Control-Max-Age": "600",
-};
-
-// The app may be served from another origin (the phone shell), so the service answers cross-origin calls. The
-// test routes never do: no other site's page may read or drive them.
-const SERVICE_PREFIXES = ["/api/", "/__broker/"];
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function requestTarget(req: IncomingMessage): URL {
@@ -60,9 +49,15 @@ function requestTarget(req: IncomingMessage): URL {
   }
 }
 
+/** The origin the request reached, as a browser writes it (host in lower case, no default port). */
 function originOf(req: IncomingMessage, fallback: () => string): string {
   const host = req.headers.host ?? "";
-  return HOST.test(host) ? `http://${host}` : fallback();
+  if (!HOST.test(host)) return fallback();
+  try {
+    return new URL(`http://${host}`).origin;
+  } catch {
+    return fallback();
+  }
 }
 
 /** The stand-in as one request handler, for its own server and as middleware of Vite's. */
@@ -98,13 +93,15 @@ export function createDevHandler(options: HandlerOptions): DevHandler {
     const method = req.method ?? "GET";
     const origin = originOf(req, options.fallbackOrigin);
     if (path.startsWith("/__broker/")) {
-      const fields = method === "POST" ? parseFields(mediaTypeOf(req), body) : Object.create(null);
+      const mediaType = mediaTypeOf(req);
+      const fields = method === "POST" ? parseFields(mediaType, body) : Object.create(null);
       return brokerRoute({
         store,
         method,
         path: path.slice("/__broker".length),
         query,
         headers: req.headers,
+        mediaType,
         fields,
         origin,
       });
@@ -170,7 +167,6 @@ export function createDevHandler(options: HandlerOptions): DevHandler {
   }
 
   async function testRoute(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    checkDevCaller(req.headers, originOf(req, options.fallbackOrigin));
     const method = req.method ?? "GET";
     const body = method === "POST" ? await readBody(req, 16 * MAX_BODY_BYTES) : Buffer.alloc(0);
     const fields = body.length > 0 ? parseFields("application/json", body) : undefined;
@@ -181,14 +177,11 @@ export function createDevHandler(options: HandlerOptions): DevHandler {
     const method = req.method ?? "GET";
     const url = requestTarget(req);
     const path = url.pathname;
+    // The app, its test pages and the consent page are all served from this origin: no other may read or
+    // drive the service, the broker or the test routes, so they send no cross-origin headers either.
+    if (OWN_ORIGIN_PREFIXES.some((prefix) => path.startsWith(prefix)))
+      checkOwnOrigin(req.headers, originOf(req, options.fallbackOrigin));
     if (path.startsWith("/__dev/")) return testRoute(req, res, path);
-    if (SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
-      if (method === "OPTIONS") {
-        res.writeHead(204).end();
-        return;
-      }
-    }
     if (path.startsWith("/api/") || path.startsWith("/__broker/")) {
       await service(req, res, path, url.searchParams);
       return;
@@ -209,6 +202,8 @@ export function createDevHandler(options: HandlerOptions): DevHandler {
   }
 
   return async (req, res, next) => {
+    // Set before anything is answered, so that they go with Vite's answers too on the dev server.
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     try {
       await route(req, res, next);
     } catch (error) {

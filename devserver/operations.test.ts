@@ -324,7 +324,23 @@ const cases: Case[] = [
     request: { form: { mediaId: "c_nothing" } },
     status: 404,
   },
-  { name: "tinyUrl of a text that is no address", path: "/api/tinyUrl/not%20a%20link", status: 400 },
+  {
+    name: "tinyUrl of a text that is no address",
+    path: "/api/tinyUrl/not%20a%20link",
+    request: { as: "aliceFacebook" },
+    status: 400,
+  },
+  {
+    name: "tinyUrl of another site's address, which its short link would send visitors to",
+    path: `/api/tinyUrl/${encodeURIComponent("https://elsewhere.example/v/c_sunrise")}`,
+    request: { as: "aliceFacebook" },
+    status: 400,
+  },
+  {
+    name: "tinyUrl signed out: 401, which the app's sharing takes as no short link",
+    path: `/api/tinyUrl/${encodeURIComponent("http://127.0.0.1/v/c_sunrise")}`,
+    status: 401,
+  },
   { name: "bff", path: "/api/bff/u_dana", request: { as: "erinInstagram" }, status: 200, answer: "ok" },
   { name: "bff with oneself", path: "/api/bff/u_erin", request: { as: "erinInstagram" }, status: 400 },
   { name: "bff with nobody", path: "/api/bff/u_nobody", request: { as: "erinInstagram" }, status: 404 },
@@ -622,11 +638,5 @@ describe("operations", () => {
     });
     expect(reply.status).toBe(400);
     expect(await reply.text()).toBe("malformed JSON body");
-  });
-
-  it("answers CORS preflights with the authentication headers allowed", async () => {
-    const reply = await fetch(`${server.url}/api/userInfo`, { method: "OPTIONS" });
-    expect(reply.status).toBe(204);
-    expect(reply.headers.get("access-control-allow-headers")).toContain("X-AUTH-TOKEN-SECRET");
   });
 });

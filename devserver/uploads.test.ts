@@ -69,7 +69,7 @@ describe("uploads", () => {
       expect(served.headers.get("content-security-policy")).toMatch(/^sandbox;.*default-src 'none'/);
     }
     const sample = await fetch(`${server.url}/media/sunrise.webm`);
-    expect(sample.headers.get("content-security-policy")).toBeNull();
+    expect(sample.headers.get("content-security-policy")).not.toMatch(/sandbox/);
   });
 
   /** Sends the headers of an upload that says a large body follows, but none of the body. */

@@ -1,5 +1,5 @@
 // What no other page may do to the app's origin: an uploaded file opened on its own runs nothing and reads no
-// sign-in, and another site's page can neither read nor drive the stand-in's test routes.
+// sign-in, and another site's page can neither read nor drive the stand-in's service, broker or test routes.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { AS } from "../devserver/testSupport.ts";
@@ -60,7 +60,7 @@ test("uploaded pictures and videos still show, opened on their own", async ({ pa
     .toBeGreaterThan(0);
 });
 
-test("another site's page can neither read nor drive the test routes", async ({
+test("another site's page can neither read nor drive the service, the broker or the test routes", async ({
   page,
   app,
   server,
@@ -78,7 +78,23 @@ test("another site's page can neither read nor drive the test routes", async ({
         return "refused";
       }
     };
+    const form = { "Content-Type": "application/x-www-form-urlencoded" };
     return [
+      await attempt("/__broker/grant", {
+        method: "POST",
+        headers: form,
+        body: "provider=facebook&account=0",
+      }),
+      await attempt("/api/userInfo", {
+        method: "POST",
+        headers: { "X-AUTH-TOKEN": "fb-token-alice", "X-AUTH-SERVICE-PROVIDER": "facebook" },
+      }),
+      await attempt("/api/updateUser", {
+        method: "POST",
+        mode: "no-cors",
+        headers: form,
+        body: "json=%7B%7D",
+      }),
       await attempt("/__dev/requests"),
       await attempt("/__dev/fixture"),
       await attempt("/__dev/force", { method: "DELETE" }),
@@ -86,8 +102,18 @@ test("another site's page can neither read nor drive the test routes", async ({
       await attempt("/__dev/seed", { method: "POST", mode: "no-cors", body: "{}" }),
     ];
   }, app.url);
-  expect(outcomes).toEqual(["refused", "refused", "refused", "opaque", "opaque"]);
-  // The forced answer is still in place: nothing was reset or cleared.
+  expect(outcomes).toEqual([
+    "refused",
+    "refused",
+    "opaque",
+    "refused",
+    "refused",
+    "refused",
+    "opaque",
+    "opaque",
+  ]);
+  // Nothing was driven: the forced answer is still in place, and no request reached the service.
+  expect(await app.requests()).toEqual([]);
   expect(await (await request.get(`${app.url}/__dev/force`)).json()).toEqual([
     expect.objectContaining({ path: "/api/minVersion", status: 500 }),
   ]);

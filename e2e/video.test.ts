@@ -165,6 +165,27 @@ test("leaving the screen leaves no video element playing", async ({ page, contex
 });
 
 test.describe("sharing", () => {
+  test("a signed-out tweet opens Twitter's page with the long link, without an error", async ({
+    page,
+    context,
+    app,
+  }) => {
+    await context.route("https://twitter.com/**", (route) => route.fulfill({ body: "the tweet page" }));
+    await open(page, app, "c_bob_poll");
+    const tweet = video(page).locator("._socialSharingComp .viaTwitter");
+    // The first press asks whether to sign in first.
+    await tweet.click();
+    await page.locator("#okCancelPopup").getByRole("button", { name: "Cancel" }).click();
+    const [intent] = await Promise.all([context.waitForEvent("page"), tweet.click()]);
+    const opened = new URL(intent.url());
+    expect(opened.origin + opened.pathname).toBe("https://twitter.com/intent/tweet");
+    expect(opened.searchParams.get("url")).toBe(`${app.url}/v/c_bob_poll`);
+    // Only signed-in viewers get short links; being refused one is no failure of a sign-in.
+    const long = `${app.url}/v/c_bob_poll`;
+    expect(await sent(app, `/api/tinyUrl/${encodeURIComponent(long)}`)).toHaveLength(1);
+    await expect(messagePopup(page)).toBeHidden();
+  });
+
   test("a signed-in tweet carries the short form of a link that makes the viewer the promoter", async ({
     page,
     context,

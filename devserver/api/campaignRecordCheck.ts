@@ -1,45 +1,43 @@
 import { HttpError } from "../http/reply.ts";
-import { parseLocal } from "../state/dates.ts";
-import { CAMPAIGN_STATUSES, type CampaignWire, type MediaWire } from "../state/wire.ts";
+import { CAMPAIGN_STATUSES, type CampaignWire } from "../state/wire.ts";
+import {
+  amount,
+  count,
+  date,
+  flag,
+  isRecord,
+  listOf,
+  media,
+  oneOf,
+  recordOf,
+  type Shape,
+  targetPageProfile,
+  text,
+  withoutNulls,
+} from "./recordShapes.ts";
 
 type Editable = Omit<CampaignWire, "uid" | "created" | "advertiser_uid">;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
-function bad(field: string, what: string): never {
-  throw new HttpError(400, `campaign field ${field} must be ${what}`);
-}
-
-function checkMedia(value: unknown): MediaWire[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) bad("media", "a list");
-  for (const item of value) {
-    if (!isRecord(item) || (item.mediaType !== "VIDEO" && item.mediaType !== "IMAGE")) {
-      bad("media", "a list of media records with mediaType VIDEO or IMAGE");
-    }
-    const sources = item.sources;
-    if (!Array.isArray(sources) || !sources.every((s) => isRecord(s) && typeof s.src === "string")) {
-      bad("media", "a list of media records whose sources each have a src");
-    }
-  }
-  return value as MediaWire[];
-}
-
-const CHECKS: Record<string, (v: unknown) => boolean> = {
-  title: (v) => typeof v === "string",
-  description: (v) => typeof v === "string",
-  liveDate: (v) => parseLocal(v) !== null,
-  endDate: (v) => parseLocal(v) !== null,
-  userGenerated: (v) => typeof v === "boolean",
-  ownership: (v) => typeof v === "boolean",
-  privacy: (v) => v === "PUBLIC" || v === "PRIVATE",
-  promoter_uid: (v) => typeof v === "string",
-  targetViews: (v) => Number.isInteger(v) && (v as number) >= 0,
-  targets: (v) => Array.isArray(v) && v.every(isRecord),
-  fundingLevel: (v) => typeof v === "number" && Number.isFinite(v) && v >= 0,
-  status: (v) => (CAMPAIGN_STATUSES as readonly unknown[]).includes(v),
-};
+/** What a campaign's owner may set; the other members of the record are the service's own. */
+const editable: Shape<Record<string, unknown>> = recordOf(
+  {
+    title: text,
+    description: text,
+    media: listOf(media),
+    liveDate: date,
+    userGenerated: flag,
+    ownership: flag,
+    privacy: oneOf(["PUBLIC", "PRIVATE"]),
+    promoter_uid: text,
+    targetViews: count,
+    targets: listOf(targetPageProfile),
+    fundingLevel: amount,
+    endDate: date,
+    status: oneOf(CAMPAIGN_STATUSES),
+  },
+  // The record's other members are the service's own.
+  { ignoreOthers: true },
+);
 
 /** The fields a campaign's owner may set, read from the typed JSON text the portal sends. */
 export function editableCampaign(source: string): Editable {
@@ -50,12 +48,11 @@ export function editableCampaign(source: string): Editable {
     throw new HttpError(400, "json does not hold JSON text");
   }
   if (!isRecord(record)) throw new HttpError(400, "json must hold a campaign record");
-  const fields: Record<string, unknown> = { title: null, description: null, media: checkMedia(record.media) };
-  for (const [name, ok] of Object.entries(CHECKS)) {
-    const value = record[name];
-    if (value === undefined || value === null) continue;
-    if (!ok(value)) bad(name, "of its declared type");
-    fields[name] = value;
-  }
-  return fields as unknown as Editable;
+  // A campaign always has its texts and its media, if only as none.
+  return {
+    title: null,
+    description: null,
+    media: [],
+    ...withoutNulls(editable(record, "campaign")),
+  } as Editable;
 }

@@ -38,7 +38,7 @@ export function sendPasswordReset(store: Store, origin: string, account: EmailAc
 
 /** Keeps the mail for the tests (`GET /__dev/mails`) and tells whoever runs the stand-in. */
 function send(store: Store, mail: MailSent): void {
-  store.journal.mails.push(mail);
+  store.journal.mails.add(mail);
   store.onMail(mail);
 }
 

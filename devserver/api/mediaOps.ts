@@ -78,7 +78,7 @@ function promotions(ctx: OpContext) {
 function reportMedia(ctx: OpContext) {
   const mediaId = requiredText(ctx.fields, "mediaId");
   if (!ctx.store.campaigns.has(mediaId)) throw new HttpError(404, "media not found");
-  ctx.store.journal.reports.push({ mediaId, user_uid: ctx.viewer?.user.wire.uid ?? null, at: nowText() });
+  ctx.store.journal.reports.add({ mediaId, user_uid: ctx.viewer?.user.wire.uid ?? null, at: nowText() });
   return text("ok");
 }
 

@@ -1,41 +1,34 @@
 import { fieldText } from "../http/body.ts";
 import { HttpError, json, text } from "../http/reply.ts";
 import type { UserRow } from "../state/store.ts";
-import { USER_STORED_FIELDS, type UserWire } from "../state/wire.ts";
+import type { UserWire } from "../state/wire.ts";
 import { fromCents, toCents } from "./credit.ts";
 import type { OpContext, Operation } from "./operation.ts";
+import * as shape from "./recordShapes.ts";
 import { profileDTO, userRecord } from "./records.ts";
 import { requireViewer } from "./viewer.ts";
 
 const MINIMUM_PAYOUT_CENTS = 1000;
 
-const FIELD_KINDS: Record<(typeof USER_STORED_FIELDS)[number], "string" | "boolean" | "list"> = {
-  hasRegistered: "boolean",
-  name: "string",
-  cname: "string",
-  pictureUrl: "string",
-  cpictureUrl: "string",
-  email: "string",
-  paypalEmail: "string",
-  targetProfiles: "list",
-};
-
-function kindOk(value: unknown, kind: "string" | "boolean" | "list"): boolean {
-  if (kind === "list") return Array.isArray(value) && value.every((v) => typeof v === "object" && v !== null);
-  return typeof value === kind;
-}
+/** The user record's stored fields. */
+const stored = shape.recordOf<Omit<UserWire, "uid">>(
+  {
+    hasRegistered: shape.flag,
+    name: shape.text,
+    cname: shape.text,
+    pictureUrl: shape.text,
+    cpictureUrl: shape.text,
+    email: shape.text,
+    paypalEmail: shape.text,
+    targetProfiles: shape.listOf(shape.targetPageProfile),
+  },
+  // The record's other members are the service's own.
+  { ignoreOthers: true },
+);
 
 /** The stored fields of a typed user record; what it leaves out is cleared, as the record no longer holds it. */
 function storedFields(record: Record<string, unknown>): Omit<UserWire, "uid"> {
-  const stored: Record<string, unknown> = {};
-  for (const field of USER_STORED_FIELDS) {
-    const value = Object.hasOwn(record, field) ? record[field] : undefined;
-    if (value === undefined || value === null) continue;
-    if (!kindOk(value, FIELD_KINDS[field]))
-      throw new HttpError(400, `user field ${field} has the wrong type`);
-    stored[field] = value;
-  }
-  return stored;
+  return shape.withoutNulls(stored(record, "user"));
 }
 
 function parseUserText(source: string): Record<string, unknown> {

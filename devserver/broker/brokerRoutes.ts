@@ -25,6 +25,7 @@ export interface BrokerRequest {
   path: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
+  mediaType: string;
   fields: Fields;
   origin: string;
 }
@@ -95,8 +96,12 @@ function newIdentity(store: Store, provider: SocialProvider): IdentityRow {
   return identity;
 }
 
-/** Allow on the consent page: the tokens of the chosen account, as the broker's sign-in result. */
+/**
+ * Allow on the consent page: the tokens of the chosen account, as the broker's sign-in result. The page asks in
+ * JSON, which no form of another page can send (and the stand-in answers its own origin only).
+ */
 function grant(req: BrokerRequest): Reply {
+  if (req.mediaType !== "application/json") throw new HttpError(415, "the consent page grants in JSON");
   const provider = providerOf(req.fields.provider);
   const key = String(req.fields.account ?? "");
   const chosen = key === NEW_ACCOUNT ? newIdentity(req.store, provider) : req.store.identities[Number(key)];
@@ -127,7 +132,7 @@ function apiCall(req: BrokerRequest, provider: SocialProvider, path: string): Re
     (i) => i.provider === provider && i.token === token && (provider !== "twitter" || i.secret === secret),
   );
   if (!identity || token === "") return json({ error: { message: "invalid token" } }, 401);
-  req.store.journal.providerCalls.push({
+  req.store.journal.providerCalls.add({
     provider,
     method: req.method,
     path,
@@ -142,7 +147,7 @@ function feedPost(req: BrokerRequest): Reply {
   const post: Record<string, string> = {};
   for (const name of FEED_FIELDS)
     if (typeof req.fields[name] === "string") post[name] = req.fields[name] as string;
-  req.store.journal.feedDialogPosts.push(post);
+  req.store.journal.feedDialogPosts.add(post);
   return json({ post_id: newId(8) });
 }
 

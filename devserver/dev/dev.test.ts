@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { RunningDevServer } from "../startDevServer.ts";
-import { call, rawCall, serviceOnly } from "../testSupport.ts";
+import { call, serviceOnly } from "../testSupport.ts";
 import { MASKED, MAX_LOGGED_BODY } from "./loggedRequest.ts";
 import type { LoggedRequest } from "./requestLog.ts";
 
@@ -107,6 +107,31 @@ describe("request log", () => {
     expect(entry?.headers.cookie).toBe(MASKED);
   });
 
+  it.each([
+    [
+      "a redirect sign-in's tokens in the Referer",
+      "referer",
+      "/index.html?oauthRedirect=facebook&broker_result=",
+      "fb-token-alice",
+    ],
+    ["a reset uid in the Referer", "referer", "/index.html?s=u_bob&rp=", "r_uid_1"],
+    ["a token in a header named for something else", "x-forwarded-url", "/index.html?access_token=", "tok_1"],
+  ])("masks %s", async (_name, header, address, secret) => {
+    const value = `${server.url}${address}${encodeURIComponent(JSON.stringify({ access_token: secret }))}#loginScreen`;
+    await at("/api/minVersion", { headers: { [header]: value } });
+    const [entry] = await requests();
+    expect(entry?.headers[header]).toBe(`${server.url}${address}${encodeURIComponent(MASKED)}#loginScreen`);
+    expect(JSON.stringify(entry)).not.toContain(secret);
+  });
+
+  it("masks a reset uid and a sign-in's result in the query", async () => {
+    await at("/api/minVersion?rp=r_uid_1&broker_result=fb-token-alice&s=u_bob");
+    const [entry] = await requests();
+    expect(entry?.query).toBe(
+      `rp=${encodeURIComponent(MASKED)}&broker_result=${encodeURIComponent(MASKED)}&s=u_bob`,
+    );
+  });
+
   it("keeps a bounded part of a long body, and only a summary of one it cannot read", async () => {
     await at("/api/logit", { json: { entries: [{ message: "x".repeat(100_000) }] } });
     await at("/api/logit", { headers: { "Content-Type": "text/plain" }, json: "password=hunter2" });
@@ -114,50 +139,6 @@ describe("request log", () => {
     expect(long?.body.length).toBeLessThan(MAX_LOGGED_BODY + 100);
     expect(long?.body).toMatch(/bytes in all\]$/);
     expect(unread?.body).toMatch(/^\[text\/plain, \d+ bytes\]$/);
-  });
-});
-
-describe("the test routes answer their own origin only", () => {
-  const own = () => server.url;
-  const host = () => new URL(server.url).host;
-
-  it.each([
-    ["another origin", () => ({ Origin: "http://evil.example" })],
-    ["another port of the same host", () => ({ Origin: own().replace(/:\d+$/, ":1") })],
-    ["an opaque origin", () => ({ Origin: "null" })],
-    ["a page of another origin as referrer", () => ({ Referer: "http://evil.example/page.html" })],
-    ["a referrer that is no address", () => ({ Referer: "nothing" })],
-    ["a cross-site fetch", () => ({ "Sec-Fetch-Site": "cross-site" })],
-    ["a same-site fetch of another origin", () => ({ "Sec-Fetch-Site": "same-site" })],
-    ["a host name that may point anywhere", () => ({ Host: `evil.example:${new URL(own()).port}` })],
-  ])("refuse a request from %s with 403 and no cross-origin headers", async (_name, headers) => {
-    await force({ path: "/api/minVersion", status: 500 });
-    for (const [method, path] of [
-      ["GET", "/__dev/requests"],
-      ["POST", "/__dev/reset"],
-      ["DELETE", "/__dev/force"],
-      ["OPTIONS", "/__dev/reset"],
-    ] as const) {
-      const answer = await rawCall(own(), path, { method, headers: headers() });
-      expect([method, answer.status]).toEqual([method, 403]);
-      expect(Object.keys(answer.headers).filter((h) => h.startsWith("access-control-"))).toEqual([]);
-    }
-    expect((await at("/api/minVersion")).status).toBe(500);
-  });
-
-  it.each([
-    ["no origin at all (a test's own client)", () => ({})],
-    ["its own origin", () => ({ Origin: own(), "Sec-Fetch-Site": "same-origin" })],
-    ["a page of its own as referrer", () => ({ Referer: `${own()}/index.html#homeScreen` })],
-    ["an address typed by the user", () => ({ "Sec-Fetch-Site": "none" })],
-    [
-      "localhost",
-      () => ({ Host: `localhost:${new URL(own()).port}`, Origin: `http://localhost:${new URL(own()).port}` }),
-    ],
-  ])("answer a request from %s", async (_name, headers) => {
-    const answer = await rawCall(own(), "/__dev/force", { headers: { Host: host(), ...headers() } });
-    expect(answer.status).toBe(200);
-    expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
   });
 });
 

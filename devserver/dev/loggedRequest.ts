@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from "node:http";
+import { cut } from "../state/boundedLog.ts";
 import type { LoggedRequest } from "./requestLog.ts";
 
 /** Shown in place of a password, token or secret: the log keeps that one was sent, never what. */
@@ -6,13 +7,20 @@ export const MASKED = "[masked]";
 /** The most of a body the log keeps; longer ones are cut and say how long they were. */
 export const MAX_LOGGED_BODY = 8 * 1024;
 
-const SECRET_NAME = /password|token|secret|verification|resetpassworduid|^cookie$|authorization/i;
+// "broker_result" carries a redirect sign-in's tokens, "rp" a reset link's uid.
+const SECRET_NAME =
+  /password|token|secret|verification|resetpassworduid|^cookie$|authorization|^broker_result$|^rp$/i;
 
 const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
 
+/** Headers named for a secret masked; in the others (a Referer), the secret parameters of an address. */
 function maskedHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders {
   const kept: IncomingHttpHeaders = {};
-  for (const [name, value] of Object.entries(headers)) kept[name] = isSecretName(name) ? MASKED : value;
+  for (const [name, value] of Object.entries(headers)) {
+    if (isSecretName(name)) kept[name] = MASKED;
+    else if (Array.isArray(value)) kept[name] = value.map(maskedAddress);
+    else kept[name] = value === undefined ? value : maskedAddress(value);
+  }
   return kept;
 }
 
@@ -26,6 +34,14 @@ function maskedParams(text: string): string {
     masked = true;
   }
   return masked ? params.toString() : text;
+}
+
+/** The text with the secret parameters of its query part (after "?", up to "#") masked. */
+function maskedAddress(text: string): string {
+  const start = text.indexOf("?") + 1;
+  if (start === 0) return text;
+  const end = text.includes("#", start) ? text.indexOf("#", start) : text.length;
+  return text.slice(0, start) + maskedParams(text.slice(start, end)) + text.slice(end);
 }
 
 /** Masks the members with secret names, at any depth; true when it masked one. */
@@ -63,10 +79,7 @@ function loggedBody(mediaType: string, body: Buffer | null): string {
   let kept: string | null = null;
   if (mediaType === "application/x-www-form-urlencoded") kept = maskedParams(text);
   else if (mediaType === "application/json" || mediaType === "") kept = maskedJson(text);
-  if (kept === null) return summary(mediaType, body.length);
-  return kept.length > MAX_LOGGED_BODY
-    ? `${kept.slice(0, MAX_LOGGED_BODY)}…[${body.length} bytes in all]`
-    : kept;
+  return kept === null ? summary(mediaType, body.length) : cut(kept, MAX_LOGGED_BODY, `${body.length} bytes`);
 }
 
 export interface SeenRequest {

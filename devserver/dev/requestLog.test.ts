@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { type LoggedRequest, MAX_LOG_CHARS, RequestLog } from "./requestLog.ts";
+import { MAX_LOG_CHARS } from "../state/boundedLog.ts";
+import { type LoggedRequest, RequestLog } from "./requestLog.ts";
 
 const entry = (n: number, body: string): LoggedRequest => ({
   method: "POST",

@@ -71,17 +71,6 @@ export interface UserWire {
   targetProfiles?: TargetPageProfileWire[];
 }
 
-export const USER_STORED_FIELDS = [
-  "hasRegistered",
-  "name",
-  "cname",
-  "pictureUrl",
-  "cpictureUrl",
-  "email",
-  "paypalEmail",
-  "targetProfiles",
-] as const;
-
 /** The members every campaign record starts with, in wire order. */
 export interface AbstractCampaignWire {
   uid: string;

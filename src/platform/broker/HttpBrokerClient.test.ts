@@ -165,16 +165,26 @@ describe("HttpBrokerClient sessions", () => {
 });
 
 describe("HttpBrokerClient redirect sign-in", () => {
-  it("accepts the returned result only with the state it left with, and clears it from the address", () => {
+  const result = `broker_result=${encodeURIComponent(JSON.stringify({ state: "s9", result: { access_token: "g" } }))}`;
+
+  afterEach(() => {
+    delete window.tarvoTakenParams;
+  });
+
+  it.each([
+    ["still in the address", `?oauthRedirect=google_plus&${result}`, undefined],
+    ["taken out of the address by the entry page", "?oauthRedirect=google_plus", [result]],
+  ])("accepts a result %s only with the state it left with, once", (_name, search, taken) => {
     const assign = vi.fn();
     vi.spyOn(window, "location", "get").mockReturnValue({
       ...window.location,
-      href: `http://localhost/?oauthRedirect=google_plus&broker_result=${encodeURIComponent(
-        JSON.stringify({ state: "s9", result: { access_token: "g" } }),
-      )}#loginScreen`,
       origin: "http://localhost",
+      pathname: "/",
+      search,
+      hash: "#loginScreen",
       assign,
     } as Location);
+    window.tarvoTakenParams = taken;
     const replace = vi.spyOn(window.history, "replaceState").mockImplementation(() => {});
     const c = client();
     c.redirect("google_plus", "http://localhost/index.html?oauthRedirect=google_plus#loginScreen", "s9");
@@ -182,7 +192,12 @@ describe("HttpBrokerClient redirect sign-in", () => {
     const callback = vi.fn();
     c.redirectOutcome("google_plus", callback);
     expect(callback.mock.calls[0]?.[1]?.access_token).toBe("g");
-    expect(replace.mock.calls[0]?.[2]).toBe("http://localhost/?oauthRedirect=google_plus#loginScreen");
+    expect(replace.mock.calls[0]?.[2]).toBe("/?oauthRedirect=google_plus#loginScreen");
+    expect(window.tarvoTakenParams ?? []).toEqual([]);
+    vi.spyOn(window, "location", "get").mockReturnValue({
+      ...window.location,
+      search: "?oauthRedirect=google_plus",
+    } as Location);
     const replayed = vi.fn();
     c.redirectOutcome("google_plus", replayed);
     expect(replayed.mock.calls[0]?.[0]).toEqual({ message: expect.any(String) });

@@ -4,11 +4,13 @@
 //   `{ type: "broker-result", state, result: { access_token | oauth_token, oauth_token_secret } }` or
 //   `{ type: "broker-result", state, error: { message } }`, sent to `origin` only.
 // - Redirect sign-in goes to the same page with `redirect_uri`; the broker returns there with the query
-//   parameter `broker_result`, the same record as JSON text.
+//   parameter `broker_result`, the same record as JSON text (which the entry page takes out of the address
+//   before its first request, see StartQuery.ts).
 // - Session requests go to `{base}/api/{provider}{path}` with the headers X-Broker-Key, X-Broker-Token and,
 //   when there is one, X-Broker-Token-Secret. JSON answers are parsed; a refusal's text is the service's
 //   `error.message` when it sends one; a failed connection is status 0.
 
+import { forgetStartParam, startQueryPairs } from "../StartQuery.ts";
 import { encodeUriComponent } from "../uriComponent.ts";
 import {
   type BrokerClient,
@@ -121,8 +123,7 @@ export class HttpBrokerClient implements BrokerClient {
   }
 
   redirectOutcome(provider: string, callback: SignInCallback): void {
-    const url = new URL(window.location.href);
-    const text = url.searchParams.get(RESULT_PARAM);
+    const text = new URLSearchParams(startQueryPairs().join("&")).get(RESULT_PARAM);
     let expected: string | null = null;
     try {
       expected = sessionStorage.getItem(STATE_KEY + provider);
@@ -130,10 +131,7 @@ export class HttpBrokerClient implements BrokerClient {
     } catch {
       expected = null;
     }
-    if (text !== null) {
-      url.searchParams.delete(RESULT_PARAM);
-      window.history.replaceState(window.history.state, "", url.href);
-    }
+    if (text !== null) forgetStartParam(RESULT_PARAM);
     let message: BrokerMessage | null = null;
     try {
       message = text === null ? null : (JSON.parse(text) as BrokerMessage);

@@ -1,6 +1,7 @@
+import { forgetStartParam } from "../../platform/StartQuery.ts";
 import { HtmlUtil } from "../../vq/util/HtmlUtil.ts";
 
-/** The start address's query parameters, as they stand in the address (nothing decoded). */
+/** The start address's query parameters, as they stand (nothing decoded). */
 export class StartAddress {
   /** The parameter's value; null when it is absent or has no value. */
   static param(name: string): string | null {
@@ -16,12 +17,6 @@ export class StartAddress {
    * later screen no longer finds it. The other parameters and the fragment stay as they are.
    */
   static forget(name: string): void {
-    const kept = window.location.search
-      .replace(/^\?/, "")
-      .split("&")
-      .filter((pair) => pair !== "" && pair.split("=")[0] !== name);
-    const query = kept.length > 0 ? `?${kept.join("&")}` : "";
-    const { pathname, hash } = window.location;
-    window.history.replaceState(window.history.state, "", `${pathname}${query}${hash}`);
+    forgetStartParam(name);
   }
 }

@@ -1,14 +1,16 @@
+import { startQueryPairs } from "../../platform/StartQuery.ts";
 import { Cookies } from "./Cookies.ts";
 
 /** Values of the page address and of the web view that some screens read. */
 export class HtmlUtil {
   /**
-   * The query variables as they stand in the address (nothing decoded); a later name wins. The record has
-   * no prototype, so a name that is not in the address finds nothing.
+   * The start address's query variables as they stand (nothing decoded), those the entry page took out of the
+   * address included; a later name wins. The record has no prototype, so a name that is not in the query finds
+   * nothing.
    */
   static getUrlVars(): Readonly<Record<string, string | undefined>> {
     const vars: Record<string, string | undefined> = Object.create(null);
-    for (const pair of window.location.search.replace(/^\?/, "").split("&")) {
+    for (const pair of startQueryPairs()) {
       const [name = "", value] = pair.split("=");
       vars[name] = value;
     }
