@@ -8,6 +8,7 @@ import { CampaignDTO } from "../model/CampaignDTO.ts";
 import { Media } from "../model/Media.ts";
 import { ProfileDTO } from "../model/ProfileDTO.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
@@ -418,10 +419,24 @@ describe("loadCampaigns", () => {
     expect(kit.events).toEqual(["CAMPAIGNS_LOADING", "CAMPAIGNS_LOADED"]);
   });
 
-  it("fires CAMPAIGNS_LOADED after a failure too", async () => {
-    kit.http.answer("/api/campaigns", { status: 500 });
-    PortalApiWrapper.loadCampaigns();
+  it.each([
+    ["after a failure", () => kit.http.answer("/api/campaigns", { status: 500 })],
+    [
+      "for an answer that comes after the sign-in changed, which it does not apply",
+      () => {
+        answer("/api/campaigns", [campaign("late")]);
+        SessionTickets.signInChanged();
+      },
+    ],
+  ])("fires CAMPAIGNS_LOADED and lets its caller go on %s too", async (_what, meanwhile) => {
+    const done = vi.fn();
+    kit.http.held = true;
+    PortalApiWrapper.loadCampaigns(done);
+    meanwhile();
+    kit.http.release();
     await settle();
     expect(kit.events).toEqual(["CAMPAIGNS_LOADING", "CAMPAIGNS_LOADED"]);
+    expect(done).toHaveBeenCalledOnce();
+    expect(uids(AppContext.get_CAMPAIGNS())).not.toContain("late");
   });
 });

@@ -52,29 +52,34 @@ export class PortalApiWrapper {
   }
 
   /**
-   * Refills `CAMPAIGNS`: "CAMPAIGNS_LOADING" before, "CAMPAIGNS_LOADED" after, failure or not; then `done`, for
-   * a caller that waits for this load.
+   * Refills `CAMPAIGNS`: "CAMPAIGNS_LOADING" before, "CAMPAIGNS_LOADED" after, failure or not, and also when the
+   * answer comes for a sign-in that has ended; then `done`, for a caller that waits for this load.
    */
   static loadCampaigns(done: () => void = () => {}): void {
     EM.change(EMEvent.CAMPAIGNS_LOADING);
+    const settle = () => {
+      EM.change(EMEvent.CAMPAIGNS_LOADED);
+      done();
+    };
     PortalAPI.campaigns(
-      (answer) => {
-        const set = AppContext.get_CAMPAIGNS();
-        set.clear();
-        AnswerReader.each(
-          AnswerReader.list(answer),
-          Campaign,
-          "error occurred deserializing campaign",
-          here("loadCampaigns"),
-          (c) => set.add(c),
-        );
-        EM.change(EMEvent.CAMPAIGNS_LOADED);
-        done();
+      {
+        data: (answer: unknown) => {
+          const set = AppContext.get_CAMPAIGNS();
+          set.clear();
+          AnswerReader.each(
+            AnswerReader.list(answer),
+            Campaign,
+            "error occurred deserializing campaign",
+            here("loadCampaigns"),
+            (c) => set.add(c),
+          );
+        },
+        settle,
       },
-      (e) => {
-        logger().error(LoaderLog.failureLine("Error loading campaigns - ", e), e, here("loadCampaigns"));
-        EM.change(EMEvent.CAMPAIGNS_LOADED);
-        done();
+      {
+        data: (e) =>
+          logger().error(LoaderLog.failureLine("Error loading campaigns - ", e), e, here("loadCampaigns")),
+        settle,
       },
     );
   }
