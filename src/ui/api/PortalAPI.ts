@@ -4,10 +4,11 @@ import { AjaxException } from "../../vq/exception/AjaxException.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
+import { ALWAYS, bindLate, NEVER } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import type { Campaign } from "../model/Campaign.ts";
 import { SessionTickets } from "../SessionTickets.ts";
-import { API, type ErrorFcn, type RequestSpec, type SuccessFcn } from "./API.ts";
+import { type AnswerOwner, API, type ErrorFcn, type RequestSpec, type SuccessFcn } from "./API.ts";
 import { PathId } from "./PathId.ts";
 
 /** Campaign and portal operations, over the portal's request builder: form bodies, and a 403 reloads. */
@@ -15,26 +16,35 @@ export class PortalAPI {
   /** Reloads the page; the application starts again and restores the sign-in from the cookies. */
   static reloadPage: () => void = () => window.location.reload();
 
-  /** The portal's options: the client's default form encoding, the same headers and completion as `API`. */
-  static getDefaultAjaxOptions<T = unknown>(fcn: SuccessFcn<T>, errFcn: ErrorFcn): AjaxSettings {
+  /**
+   * The portal's options: the client's default form encoding, the same headers and completion as `API`. The
+   * callbacks belong to `owner`, judged as the answer arrives (by default to nothing that moves on).
+   */
+  static getDefaultAjaxOptions<T = unknown>(
+    fcn: SuccessFcn<T>,
+    errFcn: ErrorFcn,
+    owner: AnswerOwner = { ticket: ALWAYS, what: "an answer" },
+  ): AjaxSettings {
     return {
       url: "",
       method: "POST",
       dataType: "text",
       beforeSend: API.beforeSend,
-      success: (answer) => API.guard(fcn, answer),
+      success: (answer) => API.guard(bindLate(fcn, owner.ticket, owner.what), answer),
       error: (response: HttpResponse, errorText: string) => {
         const message = StringHelper.isBlank(errorText) ? API.NO_ERROR_MSG : errorText;
         Logga.get_DEFAULT().error(message, pos("PortalAPI", "ui.api.PortalAPI", "error", 0));
-        if (response.status === 403) PortalAPI.reloadPage();
-        API.fail(errFcn, new AjaxException(message, null, response.status));
+        const current = owner.ticket.isCurrent();
+        if (current && response.status === 403) PortalAPI.reloadPage();
+        const failed = bindLate(errFcn, current ? ALWAYS : NEVER, `${owner.what} failure`);
+        API.fail(failed, new AjaxException(message, null, response.status));
       },
       complete: () => Loading.hide(),
     };
   }
 
   private static op<T>(spec: RequestSpec, fcn: SuccessFcn<T>, errFcn: ErrorFcn): void {
-    API.send(PortalAPI.getDefaultAjaxOptions(fcn, errFcn), spec);
+    API.send(PortalAPI.getDefaultAjaxOptions(fcn, errFcn, API.owner(spec)), spec);
   }
 
   /** Inserts a new campaign; the answer is the stored campaign with the uid the server gave it. */
