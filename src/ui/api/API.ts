@@ -170,14 +170,22 @@ export class API {
         }),
         here("errorHandler"),
       );
-      const current = owner.ticket.isCurrent();
+      const { current, failed } = API.arrived(owner, errFcn);
       if (current && handle403 && response.status === 403) {
         EM.change(EMEvent.LOGOUT);
         Tarvo.showMessagePopup(AppContext.RUNNING_IN_PHONE ? FORBIDDEN_PHONE : FORBIDDEN_BROWSER, "ERROR");
       }
-      const failed = bindLate(errFcn, current ? ALWAYS : NEVER, `${owner.what} failure`);
       API.fail(failed, new AjaxException(message, null, response.status));
     };
+  }
+
+  /**
+   * A failure judged once, as it arrives: whether it still belongs to `owner`, and `errFcn` bound by that
+   * judgement, so that what the failure itself does meanwhile (a 403's sign-out) does not drop it.
+   */
+  static arrived(owner: AnswerOwner, errFcn: ErrorFcn | null | undefined) {
+    const current = owner.ticket.isCurrent();
+    return { current, failed: bindLate(errFcn, current ? ALWAYS : NEVER, `${owner.what} failure`) };
   }
 
   /** Completes `options` from `spec` and sends them. A request that cannot be built is not sent: it fails

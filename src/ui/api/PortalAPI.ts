@@ -4,7 +4,7 @@ import { AjaxException } from "../../vq/exception/AjaxException.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
-import { ALWAYS, bindLate, NEVER } from "../../vq/util/Generation.ts";
+import { ALWAYS, bindLate } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import type { Campaign } from "../model/Campaign.ts";
 import { SessionTickets } from "../SessionTickets.ts";
@@ -34,9 +34,8 @@ export class PortalAPI {
       error: (response: HttpResponse, errorText: string) => {
         const message = StringHelper.isBlank(errorText) ? API.NO_ERROR_MSG : errorText;
         Logga.get_DEFAULT().error(message, pos("PortalAPI", "ui.api.PortalAPI", "error", 0));
-        const current = owner.ticket.isCurrent();
+        const { current, failed } = API.arrived(owner, errFcn);
         if (current && response.status === 403) PortalAPI.reloadPage();
-        const failed = bindLate(errFcn, current ? ALWAYS : NEVER, `${owner.what} failure`);
         API.fail(failed, new AjaxException(message, null, response.status));
       },
       complete: () => Loading.hide(),
