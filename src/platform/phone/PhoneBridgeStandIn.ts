@@ -84,7 +84,8 @@ export class PhoneBridgeStandIn implements PhoneBridge {
     handlers: Parameters<PhoneBridge["upload"]>[3],
   ): void {
     this.uploads.push({ fileUrl, serverUrl, options });
-    if (this.uploadOutcome.ok) handlers.progress(1, 1);
+    // The file is sent, then the server answers.
+    handlers.progress(1, 1);
     settle(this.uploadOutcome, handlers.success, handlers.fail);
   }
 
