@@ -29,6 +29,7 @@ import { LoaderLog } from "./LoaderLog.ts";
 import { MinVersionReply } from "./MinVersionReply.ts";
 import { PortalApiWrapper } from "./PortalApiWrapper.ts";
 import type { SignInCredentials } from "./SignInCredentials.ts";
+import { loadUserRecord } from "./UserLoad.ts";
 import { VideoReply } from "./VideoReply.ts";
 import { VideosReply } from "./VideosReply.ts";
 
@@ -68,34 +69,27 @@ export class ApiWrapper {
       PortalApiWrapper.loadUser(failed);
       return;
     }
-    logger().debug("API LoadUser started", here("loadUser"));
-    let announced = false;
-    const noUser = () => {
-      failed?.();
-      EM.change(EMEvent.USER);
-    };
-    API.userInfo(
-      (answer) => {
-        const done = LoaderLog.logExceptions("error occurred processing user info", here("loadUser"), () => {
+    loadUserRecord(
+      {
+        send: API.userInfo,
+        read: (answer) => {
           const { user, reply } = AnswerReader.user(answer);
           const credentials = ApiWrapper.providersNamed(reply.credentials);
           if (credentials.length > 0) user.credentials = credentials;
-          AppContext.USER = user;
-          announced = true;
-          EM.change(EMEvent.USER);
+          return user;
+        },
+        after: (user) => {
           logger().debug("API LoadUser completed", here("loadUser"));
           Tarvo.runPostLoginActions();
           ApiWrapper.applyProfile(user);
           // What was just read goes back with the sign-in's name and picture: no change of the user's own.
           ApiWrapper.save(() => {});
-        });
-        // An unreadable answer still settles whoever waits for the user.
-        if (!done && !announced) noUser();
+        },
+        unreadable: "error occurred processing user info",
+        failure: "Error loading user - ",
+        where: here("loadUser"),
       },
-      (e) => {
-        logger().error(LoaderLog.failureLine("Error loading user - ", e), e, here("loadUser"));
-        noUser();
-      },
+      failed,
     );
   }
 
