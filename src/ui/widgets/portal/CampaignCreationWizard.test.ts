@@ -271,6 +271,20 @@ describe("a stored campaign", () => {
     },
   );
 
+  it.each([CampaignStatus.CREATED, CampaignStatus.FUNDED])(
+    "shows a %s campaign's go-live date that has passed as stored, and refuses to save it",
+    async (status) => {
+      const campaign = stored(status, { liveDate: new Date(2024, 4, 1), fundingLevel: 10, targetViews: 100 });
+      AppContext.set_LAST_CAMPAIGN(campaign);
+      const w = wizardFor(campaign);
+      await vi.dynamicImportSettled();
+      expect(field(w, "c_live").value).toBe("05/01/2024");
+      await press(w, "Update Campaign");
+      expect(marks(w)).toEqual([" Cannot select a date in the past"]);
+      expect(requested()).toEqual([]);
+    },
+  );
+
   it.each([
     [CampaignStatus.LIVE, new Date(2024, 2, 5), "This campaign went live on March 5, 2024", true],
     [CampaignStatus.COMPLETE, null, "This campaign does not have a live date set", false],
