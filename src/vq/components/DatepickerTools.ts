@@ -60,7 +60,10 @@ export class DatepickerTools {
 function textFormat(picker: JQuery): { format: string; settings: Record<string, unknown> } {
   const option = (name: string): unknown => picker.datepicker("option", name);
   const format = (option("dateFormat") as string | null) ?? DEFAULT_FORMAT;
-  return { format, settings: Object.fromEntries(TEXT_SETTINGS.map((name) => [name, option(name) ?? undefined])) };
+  return {
+    format,
+    settings: Object.fromEntries(TEXT_SETTINGS.map((name) => [name, option(name) ?? undefined])),
+  };
 }
 
 function validDate(value: unknown): Date | null {
