@@ -1,5 +1,4 @@
 import { PageFramework, Popup } from "../platform/pageFramework/PageFramework.ts";
-import { phoneBridge } from "../platform/phone/PhoneBridge.ts";
 import type { AjaxException } from "../vq/exception/AjaxException.ts";
 import { StringHelper } from "../vq/helper/StringHelper.ts";
 import { Logga } from "../vq/log/Logga.ts";
@@ -11,6 +10,7 @@ import { AuthCookies } from "./AuthCookies.ts";
 import { APP_VERSION_TEXT } from "./config.ts";
 import { EM } from "./EM.ts";
 import { EMEvent } from "./EMEvent.ts";
+import { clearCookiesOnPhone } from "./oauth/PhoneCookies.ts";
 import type { Provider } from "./oauth/Provider.ts";
 import type { ProviderProfile } from "./oauth/ProviderProfile.ts";
 import { ScreenId } from "./ScreenId.ts";
@@ -133,7 +133,7 @@ export class Tarvo {
     if (target) AppContext.set_CURRENT_PAGE(target);
     EM.change(EMEvent.LOGOUT);
     EM.change(EMEvent.USER);
-    if (AppContext.RUNNING_IN_PHONE) phoneBridge()?.clearCookies();
+    clearCookiesOnPhone();
     const element = target ? document.getElementById(target.get_nonCssId()) : null;
     if (target && element) target.get_reshow()(element);
   }
