@@ -120,10 +120,20 @@ test.describe("the keyboard room", () => {
     await wizard(page).locator("input._phoneUpload").tap();
     await page.locator("#msgPopup").getByRole("button", { name: "Video" }).tap();
     await wizard(page).getByRole("button", { name: "Yes" }).tap();
+    const scrolled = await settledScroll(page);
     await wizard(page).getByRole("button", { name: "Add" }).first().tap();
-    const field = page.locator("#okCancelPopup #newAnswer");
+    const popup = page.locator("#okCancelPopup");
+    const field = popup.locator("#newAnswer");
     await expect(field).toBeFocused();
     await expectRoomOpen(page);
+    // The popup moves above the room with its field and buttons; the page behind it stays where it was.
+    for (const part of [
+      field,
+      popup.getByRole("button", { name: "Add" }),
+      popup.getByRole("button", { name: "Cancel" }),
+    ])
+      expect(await inFreePart(part)).toBe(true);
+    expect(await settledScroll(page)).toBe(scrolled);
     await typeInto(field, "Blue");
     await page.locator("#okCancelPopup").getByRole("button", { name: "Add" }).tap();
     await expect(wizard(page).locator("._optionEditor")).toHaveCount(1);
