@@ -138,16 +138,6 @@ test.describe("on the phone", () => {
     });
   }
 
-  test("a shell that cannot describe its device counts as none: the page says to open the app", async ({
-    page,
-    app,
-  }) => {
-    await installPhoneShell(page, { broken: ["device"] });
-    await page.goto(`${app.url}/phone.html?noRemote=1`);
-    await expect(page.getByText("Please open Tarvo from the app.")).toBeVisible();
-    expect(await sent(app, "/api/minVersion")).toEqual([]);
-  });
-
   test("a cookie clearing that never calls back holds a sign-in up for 2 s, not for good", async ({
     page,
     app,

@@ -1,5 +1,5 @@
 // The phone entry page inside a scripted phone shell, tapped as on a touch screen: the keyboard room below the
-// fields, addresses that leave the app, the shell's own broker, a web view without the shell, and a reopened
+// fields, addresses that leave the app, the shell's own broker, a web view without a shell that answers, and a reopened
 // screen that needs the restored sign-in's user.
 import type { Locator, Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
@@ -194,11 +194,19 @@ test("the shell's own broker client signs in", async ({ page, app }) => {
   expect(popups).toEqual([]);
 });
 
-test("without the shell the page asks to be opened from the app", async ({ page, app }) => {
-  await page.goto(`${app.url}/phone.html?noRemote=1`);
-  await expect(page.getByText("Please open Tarvo from the app.")).toBeVisible();
-  expect(await sent(app, "/api/minVersion")).toEqual([]);
-});
+const NO_SHELL: [string, (page: Page) => Promise<void>][] = [
+  ["without the shell", async () => {}],
+  // A shell that cannot say what it runs on counts as none.
+  ["in a shell that cannot describe its device", (page) => installPhoneShell(page, { broken: ["device"] })],
+];
+for (const [where, install] of NO_SHELL) {
+  test(`${where} the page asks to be opened from the app`, async ({ page, app }) => {
+    await install(page);
+    await page.goto(`${app.url}/phone.html?noRemote=1`);
+    await expect(page.getByText("Please open Tarvo from the app.")).toBeVisible();
+    expect(await sent(app, "/api/minVersion")).toEqual([]);
+  });
+}
 
 test("a screen that needs a user, reopened while the restored user loads, waits for it", async ({
   page,
