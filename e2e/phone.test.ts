@@ -1,6 +1,6 @@
 // The phone entry page inside a scripted phone shell, tapped as on a touch screen: the keyboard room below the
-// fields, addresses that leave the app, the shell's own broker, a web view without a shell that answers, and a reopened
-// screen that needs the restored sign-in's user.
+// fields, addresses that leave the app, the shell's own broker, a web view without a shell that answers, and a
+// reopened screen that needs the restored sign-in's user.
 import type { Locator, Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, expect, test } from "./app.ts";
