@@ -1,5 +1,5 @@
-// What the viewer is told when something fails, and where it leaves them: failures forced through the stand-in,
-// a phone shell broken in the ways a shell breaks, and the portal's figures, dates and start.
+// What the viewer is told when something fails, and where it leaves them: failures forced through the
+// stand-in, a phone shell broken in the ways a shell breaks, and the portal's figures, dates and start.
 import type { Dialog, Locator, Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { ACCOUNTS, signIn } from "./accounts.ts";
@@ -7,7 +7,7 @@ import { type App, expect, test } from "./app.ts";
 import { campaignSent, pickerDate } from "./campaignForm.ts";
 import { TEST_PAGES_OUT } from "./harness/paths.ts";
 import { expectScreen, screen, seed, signInAsAlice } from "./listFixture.ts";
-import { installPhoneShell, type ShellOptions, shellRecord } from "./phoneShell.ts";
+import { installPhoneShell, ON_THE_PHONE, type ShellOptions, shellRecord } from "./phoneShell.ts";
 import { CLIP, PICTURE } from "./sampleUploads.ts";
 import { startUpload, wizard } from "./uploadFixture.ts";
 
@@ -80,12 +80,7 @@ test.describe("a failed upload puts its step back as it was before the file was 
 });
 
 test.describe("on the phone", () => {
-  test.use({
-    hasTouch: true,
-    isMobile: true,
-    userAgent:
-      "Mozilla/5.0 (Linux; Android 13; Scripted) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
-  });
+  test.use(ON_THE_PHONE);
 
   const phoneWizard = (page: Page) => screen(page, "userVideoUpload").locator("._videoUploadSteps");
 
@@ -196,7 +191,7 @@ test.describe("the portal", () => {
     expect(await sent(app, "/api/updateCampaign")).toEqual([]);
   });
 
-  test("money and number fields keep no more digits than they hold, so what is sent is what is shown", async ({
+  test("money and number fields keep no more digits than they hold: what is sent is what is shown", async ({
     page,
     context,
     app,

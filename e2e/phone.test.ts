@@ -1,17 +1,14 @@
 // The phone entry page inside a scripted phone shell, tapped as on a touch screen: the keyboard room below the
-// fields, addresses that leave the app, the shell's own broker, a web view without a shell that answers, and a
-// reopened screen that needs the restored sign-in's user.
+// fields, addresses that leave the app, the shell's own broker, a web view without a shell that answers, and
+// a reopened screen that needs the restored sign-in's user.
 import type { Locator, Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, expect, test } from "./app.ts";
 import { expectScreen, screen, seed, signInAsAlice } from "./listFixture.ts";
-import { installPhoneShell, shellRecord } from "./phoneShell.ts";
+import { installPhoneShell, ON_THE_PHONE, shellRecord } from "./phoneShell.ts";
 import { centreOf, timedTaps } from "./timedTaps.ts";
 
-const ANDROID_AGENT =
-  "Mozilla/5.0 (Linux; Android 13; Scripted) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
-
-test.use({ hasTouch: true, isMobile: true, userAgent: ANDROID_AGENT });
+test.use(ON_THE_PHONE);
 
 const wizard = (page: Page) => screen(page, "userVideoUpload").locator("._videoUploadSteps");
 

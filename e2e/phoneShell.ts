@@ -4,6 +4,14 @@
 import type { Page } from "@playwright/test";
 import type { PhoneBridge } from "../src/platform/phone/PhoneBridge.ts";
 
+/** The phone the shell runs on, for `test.use`: an Android phone's touch screen. */
+export const ON_THE_PHONE = {
+  hasTouch: true,
+  isMobile: true,
+  userAgent:
+    "Mozilla/5.0 (Linux; Android 13; Scripted) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
+};
+
 export interface ShellOptions {
   /** A broker client of the shell's own, which signs in to Google as the sample user Dana. */
   broker?: boolean;

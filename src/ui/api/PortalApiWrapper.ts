@@ -22,8 +22,9 @@ function logger() {
 /** The portal's loaders: the user with advertiser flag and roles, and the campaign list. */
 export class PortalApiWrapper {
   /**
-   * Reads the user, with advertiser flag and roles, into `USER`, fires "USER" and runs the post-login actions.
-   * When no user record comes, `failed` runs and "USER" is fired all the same, as in the viewer's mode.
+   * Reads the user, with advertiser flag and roles, into `USER`, fires "USER" and runs the post-login
+   * actions. When no user record comes, `failed` runs and "USER" is fired all the same, as in the viewer's
+   * mode.
    */
   static loadUser(failed?: (() => void) | null): void {
     loadUserRecord(

@@ -31,7 +31,7 @@ function freeTop(): number {
   return header ? Math.max(0, header.getBoundingClientRect().bottom) : 0;
 }
 
-/** The element that holds the field fixed in the window (a popup), if any: scrolling the page moves it not. */
+/** The element that holds the field fixed in the window (a popup), if any: scrolling the page leaves it. */
 function fixedHolder(field: Element): HTMLElement | null {
   for (let el = field.parentElement; el !== null; el = el.parentElement) {
     if (getComputedStyle(el).position === "fixed") return el;
@@ -65,8 +65,8 @@ function raise(holder: HTMLElement, field: Element, top: number, bottom: number)
 
 /**
  * Brings the field between the header and the room the keyboard takes, its top just below the header. A field
- * already there stays put: the page does not move under the finger that tapped it. A field in a fixed popup is
- * brought there by moving the popup, since scrolling the page behind it would not.
+ * already there stays put: the page does not move under the finger that tapped it. A field in a fixed popup
+ * is brought there by moving the popup, since scrolling the page behind it would not.
  */
 function reveal(field: Element, room: number): void {
   const top = freeTop();

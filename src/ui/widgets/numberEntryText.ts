@@ -43,8 +43,8 @@ function grouped(digits: string): string {
 
 /**
  * Typed text as a dollar amount: "$", "," between thousands, and the decimals as far as they were typed, so
- * that "1.0" stays on the way to "1.05"; a third decimal rounds the amount to cents. Digits past the limit are
- * dropped, so that the amount shown is the one a save sends.
+ * that "1.0" stays on the way to "1.05"; a third decimal rounds the amount to cents. Digits past the limit
+ * are dropped, so that the amount shown is the one a save sends.
  */
 export function moneyText(typed: string): string {
   const rest = bare(typed);

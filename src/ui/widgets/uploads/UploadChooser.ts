@@ -45,7 +45,7 @@ export interface Chooser {
   phone: boolean;
   /** Stops the browser's upload on its way, if there is one; the phone's goes on but comes to nothing. */
   abort(): void;
-  /** Puts the step back as it was before a file was chosen: the status line as it was, the chooser offered. */
+  /** Puts the step back as before a file was chosen: the status line as it began, the chooser shown. */
   offerAgain(): void;
 }
 

@@ -247,7 +247,7 @@ describe("the media step", () => {
     },
   );
 
-  it("says an unsupported stored kind is not supported, and puts the step back when that is closed", async () => {
+  it("says a stored kind it cannot use is not supported, and puts the step back when closed", async () => {
     const w = await createdOntoMedia();
     choose(w, "clip.mp4");
     await storeUpload("/uploads/clip.3gp");
