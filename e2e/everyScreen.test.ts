@@ -12,7 +12,7 @@ import { ACCOUNTS, type Account, signIn } from "./accounts.ts";
 import { type App, expect, test } from "./app.ts";
 import { TEST_PAGES_OUT } from "./harness/paths.ts";
 import { go, seed } from "./listFixture.ts";
-import { CLIP } from "./sampleUploads.ts";
+import { CLIP, PICTURE } from "./sampleUploads.ts";
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 const SCREENSHOTS = resolve(import.meta.dirname, "../test-results/screenshots/every-screen");
@@ -32,6 +32,10 @@ interface ScreenView {
   reach?: (page: Page, app: App) => Promise<void>;
   /** Changes the stand-in's sample data before the page loads. */
   seed?: (fixture: Fixture) => void;
+  /** A failure the stand-in is made to answer with before the page loads (see `app.force`). */
+  fault?: Record<string, unknown>;
+  /** The console errors the view's failure gives, each matching one of these; any other still fails. */
+  logged?: RegExp[];
 }
 
 // Names and titles a phone cannot fit on one line: they must wrap, never widen the page.
@@ -54,6 +58,9 @@ function longNames(fixture: Fixture): void {
 }
 
 const active = (page: Page) => page.locator(".vq-page-active");
+/** The browser's own line for an answer of `status` to `path`. */
+const refused = (status: number, path: string) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status} .*${path}$`);
 const button = (page: Page, name: string) => active(page).getByRole("button", { name, exact: true });
 const uploadWizard = (page: Page) => page.locator("#userVideoUpload ._videoUploadSteps");
 
@@ -192,6 +199,18 @@ const SCREENS: ScreenView[] = [
   },
   { name: "PayPal address", as: alice, address: "#paymentRegisterScreen" },
   { name: "profile", as: alice, address: "#editProfileScreen" },
+  {
+    name: "profile, after a failed picture upload",
+    as: alice,
+    address: "#editProfileScreen",
+    reach: async (page, app) => {
+      await app.force({ path: "/api/uploadProfilePic", status: 500, times: 1 });
+      await active(page).locator('input[type="file"]').setInputFiles(PICTURE);
+      await expect(active(page).locator('input[type="file"]')).toBeVisible();
+      await expect(active(page).locator(".status")).toHaveText("Status: 0% Uploaded");
+    },
+    logged: [refused(500, "/api/uploadProfilePic")],
+  },
   { name: "promotions", as: alice, address: "#promotionsListScreen" },
   { name: "shared with me", as: alice, address: "#sharedVideosScreen" },
   { name: "sponsored", as: alice, address: "#payingVideosScreen" },
@@ -293,6 +312,19 @@ const SCREENS: ScreenView[] = [
     },
   },
   {
+    name: "upload media step, after a failed upload",
+    as: alice,
+    address: "",
+    reach: async (page, app) => {
+      await newUpload(page);
+      await app.force({ path: "/api/uploadMedia", status: 500, times: 1 });
+      await uploadWizard(page).locator('input[type="file"]').setInputFiles(CLIP);
+      await expect(uploadWizard(page).locator('input[type="file"]')).toBeVisible();
+      await expect(uploadWizard(page).locator(".status")).toHaveText("Status: 0% Uploaded");
+    },
+    logged: [refused(500, "/api/uploadMedia")],
+  },
+  {
     name: "upload sharing step",
     as: alice,
     address: "",
@@ -345,6 +377,22 @@ async function portalQuestionEditor(page: Page): Promise<void> {
 // The portal's screens, in portal mode (its test page), for each kind of user.
 const PORTAL_SCREENS: ScreenView[] = [
   { name: "portal sign-in", address: "", first: "loginScreen" },
+  {
+    name: "portal sign-in, the restored user unreadable",
+    as: felix,
+    address: "",
+    first: "loginScreen",
+    fault: { path: "/api/userInfo", status: 500, times: 1 },
+    reach: async (page) => {
+      await expect(button(page, "Login with Email")).toBeVisible();
+    },
+    // The failed load is logged, as the portal's requests and its user loader log a failure.
+    logged: [
+      refused(500, "/api/userInfo"),
+      /^@TARVO@ \|\| Internal Server Error /,
+      /^@TARVO@ \|\| Error loading use - 500 /,
+    ],
+  },
   { name: "portal access notice", as: alice, address: "", first: "p-account" },
   { name: "portal campaigns", as: felix, address: "" },
   { name: "portal campaign", as: felix, address: "", reach: portalCampaign("Spring Shoes") },
@@ -360,6 +408,24 @@ const PORTAL_SCREENS: ScreenView[] = [
     },
   },
   { name: "portal new campaign", as: felix, address: "#p-campaignCreate" },
+  {
+    name: "portal go-live date that has passed, refused",
+    as: felix,
+    address: "",
+    seed: (fixture) => {
+      const shoes = fixture.campaigns.find((c) => c.uid === "c_felix_shoes");
+      if (shoes) Object.assign(shoes, { liveDate: "2024-05-01 08:00:00" });
+    },
+    reach: async (page) => {
+      await portalCampaign("Spring Shoes")(page);
+      await button(page, "Edit").click();
+      await expectActive(page, "p-campaignCreate");
+      await button(page, "Update Campaign").click();
+      await expect(campaignCreation(page).locator("label.error")).toHaveText(
+        /Cannot select a date in the past/,
+      );
+    },
+  },
   {
     name: "portal new campaign refused",
     as: felix,
@@ -484,6 +550,7 @@ function screenTests(views: ScreenView[], entry: string, home: string): void {
         const change = view.seed;
         if (change) await seed(request, app, (fixture) => change(fixture as unknown as Fixture));
         if (view.as) await signIn(context, app, view.as);
+        if (view.fault) await app.force(view.fault);
         await page.goto(`${app.url}/${entry}${view.address}`);
         await expectActive(page, view.first ?? (view.address.split("#")[1] || home));
         await settle(page);
@@ -496,7 +563,10 @@ function screenTests(views: ScreenView[], entry: string, home: string): void {
         }
         expect.soft(await axeViolations(page)).toEqual([]);
         expect.soft(await overflow(page)).toBeLessThanOrEqual(0);
-        expect.soft(consoleErrors).toEqual([]);
+        const logged = view.logged ?? [];
+        expect
+          .soft(consoleErrors.filter((line) => !logged.some((expected) => expected.test(line))))
+          .toEqual([]);
       });
     }
   }

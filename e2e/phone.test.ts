@@ -1,17 +1,14 @@
 // The phone entry page inside a scripted phone shell, tapped as on a touch screen: the keyboard room below the
-// fields, addresses that leave the app, the shell's own broker, a web view without the shell, and a reopened
-// screen that needs the restored sign-in's user.
+// fields, addresses that leave the app, the shell's own broker, a web view without a shell that answers, and
+// a reopened screen that needs the restored sign-in's user.
 import type { Locator, Page } from "@playwright/test";
 import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { type App, expect, test } from "./app.ts";
 import { expectScreen, screen, seed, signInAsAlice } from "./listFixture.ts";
-import { installPhoneShell, shellRecord } from "./phoneShell.ts";
+import { installPhoneShell, ON_THE_PHONE, shellRecord } from "./phoneShell.ts";
 import { centreOf, timedTaps } from "./timedTaps.ts";
 
-const ANDROID_AGENT =
-  "Mozilla/5.0 (Linux; Android 13; Scripted) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
-
-test.use({ hasTouch: true, isMobile: true, userAgent: ANDROID_AGENT });
+test.use(ON_THE_PHONE);
 
 const wizard = (page: Page) => screen(page, "userVideoUpload").locator("._videoUploadSteps");
 
@@ -120,10 +117,20 @@ test.describe("the keyboard room", () => {
     await wizard(page).locator("input._phoneUpload").tap();
     await page.locator("#msgPopup").getByRole("button", { name: "Video" }).tap();
     await wizard(page).getByRole("button", { name: "Yes" }).tap();
+    const scrolled = await settledScroll(page);
     await wizard(page).getByRole("button", { name: "Add" }).first().tap();
-    const field = page.locator("#okCancelPopup #newAnswer");
+    const popup = page.locator("#okCancelPopup");
+    const field = popup.locator("#newAnswer");
     await expect(field).toBeFocused();
     await expectRoomOpen(page);
+    // The popup moves above the room with its field and buttons; the page behind it stays where it was.
+    for (const part of [
+      field,
+      popup.getByRole("button", { name: "Add" }),
+      popup.getByRole("button", { name: "Cancel" }),
+    ])
+      expect(await inFreePart(part)).toBe(true);
+    expect(await settledScroll(page)).toBe(scrolled);
     await typeInto(field, "Blue");
     await page.locator("#okCancelPopup").getByRole("button", { name: "Add" }).tap();
     await expect(wizard(page).locator("._optionEditor")).toHaveCount(1);
@@ -184,11 +191,19 @@ test("the shell's own broker client signs in", async ({ page, app }) => {
   expect(popups).toEqual([]);
 });
 
-test("without the shell the page asks to be opened from the app", async ({ page, app }) => {
-  await page.goto(`${app.url}/phone.html?noRemote=1`);
-  await expect(page.getByText("Please open Tarvo from the app.")).toBeVisible();
-  expect(await sent(app, "/api/minVersion")).toEqual([]);
-});
+const NO_SHELL: [string, (page: Page) => Promise<void>][] = [
+  ["without the shell", async () => {}],
+  // A shell that cannot say what it runs on counts as none.
+  ["in a shell that cannot describe its device", (page) => installPhoneShell(page, { broken: ["device"] })],
+];
+for (const [where, install] of NO_SHELL) {
+  test(`${where} the page asks to be opened from the app`, async ({ page, app }) => {
+    await install(page);
+    await page.goto(`${app.url}/phone.html?noRemote=1`);
+    await expect(page.getByText("Please open Tarvo from the app.")).toBeVisible();
+    expect(await sent(app, "/api/minVersion")).toEqual([]);
+  });
+}
 
 test("a screen that needs a user, reopened while the restored user loads, waits for it", async ({
   page,

@@ -1,11 +1,24 @@
 // A scripted phone shell for the phone entry page: the bridge the page expects at `window.phoneBridge`, put there
 // before the page's scripts run. It captures a small clip, sends native uploads to the stand-in for real, and
-// records what the page asks of it in `window.phoneShell`.
+// records what the page asks of it in `window.phoneShell`. It can be broken in the ways a shell breaks.
 import type { Page } from "@playwright/test";
+import type { PhoneBridge } from "../src/platform/phone/PhoneBridge.ts";
+
+/** The phone the shell runs on, for `test.use`: an Android phone's touch screen. */
+export const ON_THE_PHONE = {
+  hasTouch: true,
+  isMobile: true,
+  userAgent:
+    "Mozilla/5.0 (Linux; Android 13; Scripted) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
+};
 
 export interface ShellOptions {
   /** A broker client of the shell's own, which signs in to Google as the sample user Dana. */
   broker?: boolean;
+  /** The bridge's calls that throw. */
+  broken?: (keyof PhoneBridge)[];
+  /** The cookie clearing never calls back (the bridge need not). */
+  silentClearing?: boolean;
 }
 
 export interface ShellRecord {
@@ -27,7 +40,7 @@ const DANA_PROFILE = { id: "30003", displayName: "Dana Diaz", image: { url: "/me
 
 export async function installPhoneShell(page: Page, options: ShellOptions = {}): Promise<void> {
   await page.addInitScript(
-    ({ broker, profile }) => {
+    ({ broker, profile, broken, silentClearing }) => {
       const record: ShellRecord = {
         opened: [],
         cookiesCleared: 0,
@@ -75,7 +88,7 @@ export async function installPhoneShell(page: Page, options: ShellOptions = {}):
       };
       let ready = false;
       const readyListeners: (() => void)[] = [];
-      window.phoneBridge = {
+      const bridge = {
         ...(broker ? { brokerClient } : {}),
         onDeviceReady(listener: () => void) {
           if (ready) listener();
@@ -87,6 +100,7 @@ export async function installPhoneShell(page: Page, options: ShellOptions = {}):
         resolveFile: (fileUrl, success) => success({ nativeURL: fileUrl, url: fileUrl }),
         upload(fileUrl, serverUrl, uploadOptions, handlers) {
           record.uploads.push(fileUrl);
+          handlers.progress(64, 64);
           const form = new FormData();
           for (const [name, value] of Object.entries(uploadOptions.params)) form.append(name, value);
           form.append(uploadOptions.fileKey, new Blob([new Uint8Array(64)]), uploadOptions.fileName);
@@ -102,16 +116,29 @@ export async function installPhoneShell(page: Page, options: ShellOptions = {}):
         openInSystemBrowser: (url: string) => record.opened.push(url),
         clearCookies(done?: () => void) {
           record.cookiesCleared++;
-          done?.();
+          if (!silentClearing) done?.();
         },
       } as NonNullable<Window["phoneBridge"]>;
+      for (const call of broken) {
+        Object.assign(bridge, {
+          [call]: () => {
+            throw new Error(`the shell's ${call} is broken`);
+          },
+        });
+      }
+      window.phoneBridge = bridge;
       // The shell tells the page it is ready once the page has loaded, as a phone does.
       window.addEventListener("load", () => {
         ready = true;
         for (const listener of readyListeners.splice(0)) listener();
       });
     },
-    { broker: options.broker === true, profile: DANA_PROFILE },
+    {
+      broker: options.broker === true,
+      profile: DANA_PROFILE,
+      broken: options.broken ?? [],
+      silentClearing: options.silentClearing === true,
+    },
   );
 }
 

@@ -66,6 +66,15 @@ describe("addresses that leave the app", () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it("open as in a browser when the shell fails to open them", () => {
+    phone.broken.add("openInSystemBrowser");
+    onThePhone(() => {
+      OutsideLink.open("https://a.test/x", "width=5");
+      expect(click(mailLink())).toBe(true);
+    });
+    expect(open.mock.calls).toEqual([["https://a.test/x", "_blank", "width=5,noopener"]]);
+  });
+
   it("include the services' share pages on the phone", () => {
     onThePhone(() => {
       ShareDialogs.feed().open(

@@ -1,5 +1,4 @@
 import { PageFramework, Popup } from "../platform/pageFramework/PageFramework.ts";
-import { phoneBridge } from "../platform/phone/PhoneBridge.ts";
 import type { AjaxException } from "../vq/exception/AjaxException.ts";
 import { StringHelper } from "../vq/helper/StringHelper.ts";
 import { Logga } from "../vq/log/Logga.ts";
@@ -12,6 +11,7 @@ import { refusedSignIn } from "./api/refusedSignIn.ts";
 import { APP_VERSION_TEXT } from "./config.ts";
 import { EM } from "./EM.ts";
 import { EMEvent } from "./EMEvent.ts";
+import { clearCookiesOnPhone } from "./oauth/PhoneCookies.ts";
 import type { Provider } from "./oauth/Provider.ts";
 import type { ProviderProfile } from "./oauth/ProviderProfile.ts";
 import { ScreenIds } from "./ScreenIds.ts";
@@ -157,7 +157,7 @@ export class Tarvo {
     beforeLogout();
     EM.change(EMEvent.LOGOUT);
     EM.change(EMEvent.USER);
-    if (AppContext.RUNNING_IN_PHONE) phoneBridge()?.clearCookies();
+    clearCookiesOnPhone();
   }
 
   /** Runs, last pushed first, as many post-login actions as were queued when it began. */

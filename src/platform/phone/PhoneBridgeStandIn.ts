@@ -36,6 +36,10 @@ export class PhoneBridgeStandIn implements PhoneBridge {
   readonly uploads: RecordedUpload[] = [];
   readonly opened: string[] = [];
   cookiesCleared = 0;
+  /** Whether a cookie clearing calls back: the shell need not. */
+  clearingCallsBack = true;
+  /** The calls that throw, as a broken part of a shell does. */
+  readonly broken = new Set<keyof PhoneBridge>();
   /** The shell's own broker client, when the test gives it one. */
   brokerClient?: BrokerClient;
   private ready = false;
@@ -57,6 +61,7 @@ export class PhoneBridgeStandIn implements PhoneBridge {
   }
 
   device(): DeviceDescription {
+    this.use("device");
     return this.description;
   }
 
@@ -65,15 +70,18 @@ export class PhoneBridgeStandIn implements PhoneBridge {
     success: (fileUrl: string) => void,
     fail: (message: string) => void,
   ): void {
+    this.use("getPicture");
     this.pictureRequests.push(options);
     settle(this.picture, success, fail);
   }
 
   captureVideo(success: (files: CapturedFile[]) => void, fail: (message: string) => void): void {
+    this.use("captureVideo");
     settle(this.video, success, fail);
   }
 
   resolveFile(fileUrl: string, success: (entry: FileEntry) => void, fail: (code: number) => void): void {
+    this.use("resolveFile");
     settle(this.file ?? { ok: true, value: { nativeURL: fileUrl, url: fileUrl } }, success, fail);
   }
 
@@ -83,18 +91,26 @@ export class PhoneBridgeStandIn implements PhoneBridge {
     options: NativeUploadOptions,
     handlers: Parameters<PhoneBridge["upload"]>[3],
   ): void {
+    this.use("upload");
     this.uploads.push({ fileUrl, serverUrl, options });
-    if (this.uploadOutcome.ok) handlers.progress(1, 1);
+    // The file is sent, then the server answers.
+    handlers.progress(1, 1);
     settle(this.uploadOutcome, handlers.success, handlers.fail);
   }
 
   openInSystemBrowser(url: string): void {
+    this.use("openInSystemBrowser");
     this.opened.push(url);
   }
 
   clearCookies(done?: () => void): void {
+    this.use("clearCookies");
     this.cookiesCleared++;
-    done?.();
+    if (this.clearingCallsBack) done?.();
+  }
+
+  private use(call: keyof PhoneBridge): void {
+    if (this.broken.has(call)) throw new Error(`the shell's ${call} is broken`);
   }
 }
 

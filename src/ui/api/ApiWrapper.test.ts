@@ -189,12 +189,18 @@ describe("loadUser", () => {
     expect(kit.events).toEqual(["USER"]);
   });
 
-  it("in portal mode a failure fires no USER", async () => {
-    kit.http.answer("/api/userInfo", { status: 500, statusText: "x" });
-    PortalApiWrapper.loadUser();
+  it.each([
+    ["a failed request", { status: 500, statusText: "x" }, "Error loading use - 500 - x"],
+    ["an answer without a user record", { status: 200, text: "[]" }, "error occurred getting user info"],
+  ])("in portal mode still fires USER after %s, as the viewer's mode does", async (_name, failure, line) => {
+    kit.http.answer("/api/userInfo", failure);
+    const failed = vi.fn();
+    PortalApiWrapper.loadUser(failed);
     await settle();
-    expect(kit.events).toEqual([]);
-    expect(kit.errors().some((l) => l.includes("Error loading use - 500 - x"))).toBe(true);
+    expect(kit.events).toEqual(["USER"]);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(AppContext.USER).toBeNull();
+    expect(kit.errors().some((l) => l.includes(line))).toBe(true);
   });
 });
 

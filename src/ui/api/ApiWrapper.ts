@@ -38,8 +38,8 @@ import { API, type ErrorFcn, type SuccessFcn } from "./API.ts";
 import { LoaderLog } from "./LoaderLog.ts";
 import { MinVersionReply } from "./MinVersionReply.ts";
 import { PortalApiWrapper } from "./PortalApiWrapper.ts";
-import { refusedSignIn } from "./refusedSignIn.ts";
 import type { SignInCredentials } from "./SignInCredentials.ts";
+import { loadUserRecord } from "./UserLoad.ts";
 import { VideoReply } from "./VideoReply.ts";
 import { VideosReply } from "./VideosReply.ts";
 
@@ -76,43 +76,36 @@ export class ApiWrapper {
   /**
    * Reads the user record into `USER`, fires "USER" (also on failure), runs the post-login actions. `failed`
    * runs first when no user record could be read, told whether the server refused the sign-in: a caller that
-   * gives it completes a sign-in, and ends that sign-in itself when it is refused. An answer that comes after a change of sign-in or after a
-   * local save of the user record is dropped.
+   * gives it completes a sign-in, and ends that sign-in itself when it is refused. An answer that comes after
+   * a change of sign-in or after a local save of the user record is dropped.
    */
   static loadUser(_flag?: unknown, failed?: NoUser | null): void {
     if (Tarvo.SERVER_MODE) {
       PortalApiWrapper.loadUser(failed);
       return;
     }
-    logger().debug("API LoadUser started", here("loadUser"));
-    let announced = false;
-    const noUser = (refused = false) => {
-      failed?.(refused);
-      EM.change(EMEvent.USER);
-    };
-    API.userInfo(
-      (answer) => {
-        const done = LoaderLog.logExceptions("error occurred processing user info", here("loadUser"), () => {
+    loadUserRecord(
+      {
+        // A load that completes a sign-in leaves a refusal to its caller, which ends the sign-in.
+        send: (fcn, errFcn) => API.userInfo(fcn, errFcn, failed != null),
+        read: (answer) => {
           const { user, reply } = AnswerReader.user(answer);
           const credentials = ApiWrapper.providersNamed(reply.credentials);
           if (credentials.length > 0) user.credentials = credentials;
-          AppContext.USER = user;
-          announced = true;
-          EM.change(EMEvent.USER);
+          return user;
+        },
+        after: (user) => {
           logger().debug("API LoadUser completed", here("loadUser"));
           Tarvo.runPostLoginActions();
           ApiWrapper.applyProfile(user);
           // What was just read goes back with the sign-in's name and picture: no change of the user's own.
           ApiWrapper.save(() => {});
-        });
-        // An unreadable answer still settles whoever waits for the user.
-        if (!done && !announced) noUser();
+        },
+        unreadable: "error occurred processing user info",
+        failure: "Error loading user - ",
+        where: here("loadUser"),
       },
-      (e) => {
-        logger().error(LoaderLog.failureLine("Error loading user - ", e), e, here("loadUser"));
-        noUser(refusedSignIn(e));
-      },
-      failed != null,
+      failed,
     );
   }
 

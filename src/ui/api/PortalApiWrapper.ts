@@ -9,7 +9,7 @@ import { type NoUser, Tarvo } from "../Tarvo.ts";
 import { AnswerReader } from "./AnswerReader.ts";
 import { LoaderLog } from "./LoaderLog.ts";
 import { PortalAPI } from "./PortalAPI.ts";
-import { refusedSignIn } from "./refusedSignIn.ts";
+import { loadUserRecord } from "./UserLoad.ts";
 
 function here(method: string) {
   return pos("PortalApiWrapper", "ui.api.PortalApiWrapper", method, 0);
@@ -22,32 +22,31 @@ function logger() {
 /** The portal's loaders: the user with advertiser flag and roles, and the campaign list. */
 export class PortalApiWrapper {
   /**
-   * Reads the user into `USER`, fires "USER" and runs the post-login actions; a failure is logged, and `failed`
-   * runs when no user record could be read.
+   * Reads the user, with advertiser flag and roles, into `USER`, fires "USER" and runs the post-login
+   * actions. When no user record comes, `failed` runs and "USER" is fired all the same, as in the viewer's
+   * mode.
    */
   static loadUser(failed?: NoUser | null): void {
-    logger().debug("API LoadUser started", here("loadUser"));
-    PortalAPI.userInfo(
-      (answer) => {
-        let read = false;
-        LoaderLog.logExceptions("error occurred getting user info", here("loadUser"), () => {
+    loadUserRecord(
+      {
+        send: PortalAPI.userInfo,
+        read: (answer) => {
           const { user, reply } = AnswerReader.user(answer);
           user.isAdvertiser = reply.advertiser === 1;
           user.roles = StringHelper.isBlank(reply.roles)
             ? null
             : (reply.roles as string).split(" ").filter((r) => r !== "");
-          AppContext.USER = user;
-          read = true;
-          EM.change(EMEvent.USER);
+          return user;
+        },
+        after: () => {
           Tarvo.runPostLoginActions();
           logger().debug("API LoadUser completed", here("loadUser"));
-        });
-        if (!read) failed?.(false);
+        },
+        unreadable: "error occurred getting user info",
+        failure: "Error loading use - ",
+        where: here("loadUser"),
       },
-      (e) => {
-        logger().error(LoaderLog.failureLine("Error loading use - ", e), e, here("loadUser"));
-        failed?.(refusedSignIn(e));
-      },
+      failed,
     );
   }
 

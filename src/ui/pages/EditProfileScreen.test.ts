@@ -152,6 +152,18 @@ describe("the picture upload", () => {
     expect(uploads.sent).toEqual([]);
   });
 
+  it("after a failed upload alerts and offers the chooser again, the status line as it was", async () => {
+    signIn();
+    show();
+    choose(kit.content, "me.png");
+    uploads.last().progress(1, 2);
+    uploads.last().answer(500, "");
+    await vi.runAllTimersAsync();
+    expect(uploads.alerts).toEqual(["There was a problem uploading your file. Please try again."]);
+    expect(kit.content.querySelector(".status")?.textContent).toBe("Status: 0% Uploaded");
+    expect((kit.content.querySelector(".fileChooser") as HTMLElement).hidden).toBe(false);
+  });
+
   it("keeps the old picture when the new one cannot be saved", async () => {
     const user = signIn({ cpictureUrl: "/uploads/old.png" });
     show();

@@ -97,6 +97,40 @@ describe("the keyboard spacer", () => {
     else expect(window.scrollTo).toHaveBeenCalledWith(0, scrolledTo);
   });
 
+  /** A fixed popup at `top`, `height` tall, holding a field at `fieldTop`. */
+  function popupField(
+    top: number,
+    height: number,
+    fieldTop: number,
+  ): { popup: HTMLElement; typed: HTMLElement } {
+    const popup = document.createElement("div");
+    popup.style.position = "fixed";
+    document.body.append(popup);
+    placeAt(popup, top, height);
+    const typed = document.createElement("input");
+    popup.append(typed);
+    placeAt(typed, fieldTop);
+    return { popup, typed };
+  }
+
+  // Above the room the window has 384 pixels, 328 of them below the header.
+  it.each([
+    ["leaves a popup above the room where it is", 100, 200, 130, ""],
+    ["moves a popup reaching into the room up until it ends above it", 284, 200, 314, "-100px"],
+    ["moves a popup below the room up until it ends above it", 500, 200, 530, "-316px"],
+    ["moves a popup taller than the free part no higher than just below the header", 400, 360, 420, "-344px"],
+    ["moves a popup taller than the free part until its field is above the room", 100, 600, 600, "-256px"],
+  ])("%s, and never scrolls the page behind it", (_, top, height, fieldTop, moved) => {
+    fixedHeader();
+    KeyboardSpacer.add(content);
+    const { popup, typed } = popupField(top, height, fieldTop);
+    typed.focus();
+    expect(popup.style.marginTop).toBe(moved);
+    expect(window.scrollTo).not.toHaveBeenCalled();
+    typed.blur();
+    expect(popup.style.marginTop).toBe("");
+  });
+
   it("opens at once for a field that has the focus when it is added", () => {
     const popupField = field();
     popupField.focus();

@@ -31,14 +31,54 @@ function freeTop(): number {
   return header ? Math.max(0, header.getBoundingClientRect().bottom) : 0;
 }
 
+/** The element that holds the field fixed in the window (a popup), if any: scrolling the page leaves it. */
+function fixedHolder(field: Element): HTMLElement | null {
+  for (let el = field.parentElement; el !== null; el = el.parentElement) {
+    if (getComputedStyle(el).position === "fixed") return el;
+  }
+  return null;
+}
+
+/** The fixed holder moved up out of the keyboard's room, while it is. */
+let raised: HTMLElement | null = null;
+
+function lower(): void {
+  if (raised !== null) raised.style.marginTop = "";
+  raised = null;
+}
+
+/**
+ * Moves a fixed holder up until it ends above the keyboard's room, no higher than the free part's top unless
+ * its field would stay under the room.
+ */
+function raise(holder: HTMLElement, field: Element, top: number, bottom: number): void {
+  lower();
+  const box = holder.getBoundingClientRect();
+  const lift = Math.max(
+    Math.min(box.bottom - bottom, box.top - top),
+    field.getBoundingClientRect().bottom - bottom,
+  );
+  if (lift <= 0) return;
+  holder.style.marginTop = `${-lift}px`;
+  raised = holder;
+}
+
 /**
  * Brings the field between the header and the room the keyboard takes, its top just below the header. A field
- * already there stays put: the page does not move under the finger that tapped it.
+ * already there stays put: the page does not move under the finger that tapped it. A field in a fixed popup
+ * is brought there by moving the popup, since scrolling the page behind it would not.
  */
 function reveal(field: Element, room: number): void {
-  const box = field.getBoundingClientRect();
   const top = freeTop();
-  if (box.top >= top && box.bottom <= Math.max(top, window.innerHeight - room)) return;
+  const bottom = Math.max(top, window.innerHeight - room);
+  const holder = fixedHolder(field);
+  if (holder !== null) {
+    raise(holder, field, top, bottom);
+    return;
+  }
+  lower();
+  const box = field.getBoundingClientRect();
+  if (box.top >= top && box.bottom <= bottom) return;
   window.scrollTo(0, box.top - top + window.scrollY);
 }
 
@@ -52,6 +92,7 @@ function open(field: Element): void {
 
 function close(): void {
   for (const spacer of document.querySelectorAll<HTMLElement>(`.${SPACER}`)) setHeight(spacer, 0);
+  lower();
 }
 
 /** The room as the focus now asks: open for a text field, else closed. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
-import { moneyText, wholeNumberText } from "./numberEntryText.ts";
+import { digitCount, moneyText, wholeNumberText } from "./numberEntryText.ts";
 import { host, setUpWidgets } from "./widgetTestKit.ts";
 
 beforeEach(() => {
@@ -22,6 +22,14 @@ describe.each([
   ["abc", ""],
   ["", ""],
   ["$1.2.3", "NaN"],
+  // No more digits than a double holds exactly: those typed past the 15th are refused.
+  ["9".repeat(22), "$999,999,999,999,999"],
+  ["9".repeat(16), "$999,999,999,999,999"],
+  ["$9,999,999,999,999.99", "$9,999,999,999,999.99"],
+  ["$1,234,567,890,123.456", "$1,234,567,890,123.45"],
+  ["$999,999,999,999.999", "$1,000,000,000,000.00"],
+  [`${"0".repeat(20)}12`, "$12"],
+  ["$0.000000000000001234", "$0.00"],
 ])("moneyText(%j)", (typed, shown) => {
   it(`shows ${JSON.stringify(shown)}`, () => expect(moneyText(typed)).toBe(shown));
 });
@@ -33,6 +41,9 @@ describe.each([
   ["12x", "12"],
   ["x", ""],
   ["1.2.3", "NaN"],
+  ["9".repeat(22), "999,999,999,999,999"],
+  ["123,456,789,012,345,678", "123,456,789,012,345"],
+  ["999,999,999,999,999.7", "999,999,999,999,999"],
 ])("wholeNumberText(%j)", (typed, shown) => {
   it(`shows ${JSON.stringify(shown)}`, () => expect(wholeNumberText(typed)).toBe(shown));
 });
@@ -65,6 +76,17 @@ function input(name: string): HTMLInputElement {
   return ComponentRegistry.create(name, host("input") as HTMLInputElement);
 }
 
+describe.each([
+  ["", 0],
+  ["$1,234.56", 6],
+  ["$0.05", 1],
+  ["0012", 2],
+  ["100", 3],
+  ["9".repeat(16), 16],
+])("digitCount(%j)", (text, count) => {
+  it(`is ${count}`, () => expect(digitCount(text)).toBe(count));
+});
+
 describe("money and number inputs", () => {
   it("reformats a money input on each key", () => {
     expect(type(input("currencyInput"), ["1", "2", "3", "4", ".", "5", "6", "7"])).toEqual([
@@ -77,6 +99,14 @@ describe("money and number inputs", () => {
       "$1,234.56",
       "$1,234.57",
     ]);
+  });
+
+  it.each([
+    ["currencyInput", "$999,999,999,999,999"],
+    ["numericInput", "999,999,999,999,999"],
+  ])("%s refuses a 16th digit, leaving the text as it was", (name, fifteen) => {
+    const shown = type(input(name), [..."9".repeat(16)]);
+    expect(shown.slice(-2)).toEqual([fifteen, fifteen]);
   });
 
   it("rounds a number input's decimals away", () => {

@@ -46,3 +46,16 @@ describe("DatepickerTools.getDate", () => {
     expect(DatepickerTools.getDate(input)).toEqual(new Date(2023, 0, 9));
   });
 });
+
+describe("DatepickerTools.showDate", () => {
+  it.each([
+    ["mm/dd/yy", new Date(2023, 0, 9), "01/09/2023"],
+    ["yy-mm-dd", new Date(2023, 0, 9), "2023-01-09"],
+    ["mm/dd/yy", null, ""],
+  ])("writes a date outside the picker's range as it is, in the format %s", (dateFormat, date, text) => {
+    const input = picker("03/15/2024", { dateFormat, minDate: 0 });
+    DatepickerTools.showDate(input, date);
+    expect(input.val()).toBe(text);
+    expect(DatepickerTools.getDate(input)).toEqual(date);
+  });
+});

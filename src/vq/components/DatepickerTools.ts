@@ -4,8 +4,8 @@ import { Logga } from "../log/Logga.ts";
 
 /** The picker's own default format. */
 const DEFAULT_FORMAT = "mm/dd/yy";
-/** The settings the picker reads typed dates with. */
-const PARSE_SETTINGS = [
+/** The settings the picker reads and writes dates with. */
+const TEXT_SETTINGS = [
   "shortYearCutoff",
   "dayNamesShort",
   "dayNames",
@@ -29,9 +29,7 @@ export class DatepickerTools {
     if (!picker.is("input")) return validDate(picker.datepicker("getDate"));
     const text = String(picker.val() ?? "").trim();
     if (text === "") return null;
-    const option = (name: string): unknown => picker.datepicker("option", name);
-    const format = (option("dateFormat") as string | null) ?? DEFAULT_FORMAT;
-    const settings = Object.fromEntries(PARSE_SETTINGS.map((name) => [name, option(name) ?? undefined]));
+    const { format, settings } = textFormat(picker);
     try {
       return validDate($.datepicker.parseDate(format, text, settings));
     } catch (e) {
@@ -43,9 +41,29 @@ export class DatepickerTools {
     picker.datepicker("setDate", date);
   }
 
+  /**
+   * Writes `date` into a picker's text field in the picker's format, as it is: `setDate` would move a date
+   * outside the picker's range (a stored date now in the past) into it, and the field would show another date
+   * than the one kept.
+   */
+  static showDate(picker: JQuery, date: Date | null): void {
+    const { format, settings } = textFormat(picker);
+    picker.val(date === null ? "" : $.datepicker.formatDate(format, date, settings));
+  }
+
   static refresh(picker: JQuery): void {
     picker.datepicker("refresh");
   }
+}
+
+/** The format and the names the picker writes and reads its dates' text with. */
+function textFormat(picker: JQuery): { format: string; settings: Record<string, unknown> } {
+  const option = (name: string): unknown => picker.datepicker("option", name);
+  const format = (option("dateFormat") as string | null) ?? DEFAULT_FORMAT;
+  return {
+    format,
+    settings: Object.fromEntries(TEXT_SETTINGS.map((name) => [name, option(name) ?? undefined])),
+  };
 }
 
 function validDate(value: unknown): Date | null {

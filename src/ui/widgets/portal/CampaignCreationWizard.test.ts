@@ -151,6 +151,32 @@ describe("a new campaign", () => {
     expect(requested()).toEqual([]);
   });
 
+  it("sends the figures as shown when more digits were typed than they hold", async () => {
+    const w = wizardFor(new Campaign());
+    await vi.dynamicImportSettled();
+    fillNew(w);
+    type(w, "c_fund", "9".repeat(22));
+    type(w, "c_views", "1".repeat(20));
+    expect([field(w, "c_fund").value, field(w, "c_views").value]).toEqual([
+      "$999,999,999,999,999",
+      "111,111,111,111,111",
+    ]);
+    kit.http.held = true;
+    await press(w, "Create Campaign");
+    expect(sentCampaign()).toMatchObject({ fundingLevel: 999999999999999, targetViews: 111111111111111 });
+  });
+
+  it("refuses figures with more digits than they hold that came in without a key", async () => {
+    const w = wizardFor(new Campaign());
+    await vi.dynamicImportSettled();
+    fillNew(w);
+    field(w, "c_fund").value = "$1234567890123.45";
+    field(w, "c_views").value = "9".repeat(16);
+    await press(w, "Create Campaign");
+    expect(marks(w)).toEqual([" At most 15 digits"]);
+    expect(requested()).toEqual([]);
+  });
+
   it("creates the campaign from today, continues on the stored copy and cancels to its screen", async () => {
     const campaign = new Campaign();
     const w = wizardFor(campaign);
@@ -268,6 +294,20 @@ describe("a stored campaign", () => {
       await press(w, "Update Campaign");
       expect(requested()).toEqual(["/api/updateCampaign"]);
       expect(sentCampaign()).toMatchObject({ fundingLevel, targetViews: 1000 });
+    },
+  );
+
+  it.each([CampaignStatus.CREATED, CampaignStatus.FUNDED])(
+    "shows a %s campaign's go-live date that has passed as stored, and refuses to save it",
+    async (status) => {
+      const campaign = stored(status, { liveDate: new Date(2024, 4, 1), fundingLevel: 10, targetViews: 100 });
+      AppContext.set_LAST_CAMPAIGN(campaign);
+      const w = wizardFor(campaign);
+      await vi.dynamicImportSettled();
+      expect(field(w, "c_live").value).toBe("05/01/2024");
+      await press(w, "Update Campaign");
+      expect(marks(w)).toEqual([" Cannot select a date in the past"]);
+      expect(requested()).toEqual([]);
     },
   );
 

@@ -18,6 +18,7 @@ let status: HTMLElement;
 
 function chooser(formData = [{ name: "campaign_uid", value: "c1" }]): HTMLElement {
   status = document.createElement("div");
+  status.textContent = "Status: 0% Uploaded";
   const made = uploadChooser({
     path: "/api/uploadMedia",
     formData,
@@ -152,10 +153,26 @@ describe("on an Android phone", () => {
     expect(phone.uploads).toEqual([]);
   });
 
-  it("alerts on a failed upload", async () => {
+  it.each([
+    ["getPicture", "Gallery"],
+    ["getPicture", "Image"],
+    ["captureVideo", "Video"],
+    ["resolveFile", "Gallery"],
+    ["upload", "Video"],
+  ] as const)("alerts when the shell's %s throws, after a tap on %s", async (call, word) => {
+    phone.broken.add(call);
+    await tap(chooser(), word);
+    expect(uploads.alerts).toEqual(["There was a problem uploading your file. Please try again."]);
+    expect(status.textContent).toBe("Status: 0% Uploaded");
+    expect(kit.errors()).toContainEqual(expect.stringContaining(`the shell's ${call} is broken`));
+    expect(stored).toEqual([]);
+  });
+
+  it("alerts on a failed upload and puts the status line back", async () => {
     phone.uploadOutcome = { ok: false, error: { code: 3, httpStatus: 500 } };
     await tap(chooser(), "Gallery");
     expect(uploads.alerts).toEqual(["There was a problem uploading your file. Please try again."]);
+    expect(status.textContent).toBe("Status: 0% Uploaded");
     expect(stored).toEqual([]);
   });
 });

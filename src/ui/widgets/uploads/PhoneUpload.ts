@@ -105,8 +105,20 @@ export class PhoneUpload extends Component<PhoneUploadOptions> {
   }
 
   private capture(bridge: PhoneBridge, kind: CaptureKind): void {
-    if (kind === "video") this.recordVideo(bridge);
-    else this.takePicture(bridge, kind);
+    this.onShell("capture", () => {
+      if (kind === "video") this.recordVideo(bridge);
+      else this.takePicture(bridge, kind);
+    });
+  }
+
+  /** Runs a call of the shell's; one that fails is a failed upload, and the viewer is told so. */
+  private onShell(what: string, call: () => void): void {
+    try {
+      call();
+    } catch (e) {
+      logger().error(`the phone's ${what} failed`, Logga.getExceptionInst(e), here(what));
+      this.options.fail?.();
+    }
   }
 
   private takePicture(bridge: PhoneBridge, source: PictureSource): void {
@@ -141,28 +153,32 @@ export class PhoneUpload extends Component<PhoneUploadOptions> {
   }
 
   private lookUp(bridge: PhoneBridge, fileUrl: string): void {
-    bridge.resolveFile(
-      fileUrl,
-      (entry) => this.send(bridge, entry.url, entry.nativeURL.slice(entry.nativeURL.lastIndexOf("/") + 1)),
-      (code) => {
-        logger().debug(`could not retrieve the file | ${code}`, here("lookUp"));
-        Tarvo.showMessagePopup(NO_FILE, "");
-      },
+    this.onShell("file look-up", () =>
+      bridge.resolveFile(
+        fileUrl,
+        (entry) => this.send(bridge, entry.url, entry.nativeURL.slice(entry.nativeURL.lastIndexOf("/") + 1)),
+        (code) => {
+          logger().debug(`could not retrieve the file | ${code}`, here("lookUp"));
+          Tarvo.showMessagePopup(NO_FILE, "");
+        },
+      ),
     );
   }
 
   private send(bridge: PhoneBridge, fileUrl: string, fileName: string): void {
     const params: Record<string, string> = {};
     for (const field of this.options.formData ?? []) params[field.name] = field.value;
-    bridge.upload(
-      fileUrl,
-      this.rootEl().getAttribute("data-url") ?? "",
-      { fileKey: "file", fileName, chunkedMode: false, params, headers: authHeaders() },
-      {
-        progress: (loaded, total) => this.options.progress?.(loaded, total),
-        success: (result) => this.options.done?.(result.response),
-        fail: () => this.options.fail?.(),
-      },
+    this.onShell("upload", () =>
+      bridge.upload(
+        fileUrl,
+        this.rootEl().getAttribute("data-url") ?? "",
+        { fileKey: "file", fileName, chunkedMode: false, params, headers: authHeaders() },
+        {
+          progress: (loaded, total) => this.options.progress?.(loaded, total),
+          success: (result) => this.options.done?.(result.response),
+          fail: () => this.options.fail?.(),
+        },
+      ),
     );
   }
 }

@@ -45,6 +45,8 @@ export interface Chooser {
   phone: boolean;
   /** Stops the browser's upload on its way, if there is one; the phone's goes on but comes to nothing. */
   abort(): void;
+  /** Puts the step back as before a file was chosen: the status line as it began, the chooser shown. */
+  offerAgain(): void;
 }
 
 function here(method: string) {
@@ -70,16 +72,18 @@ function reportProgress(target: UploadTarget, loaded: number, total: number): vo
   target.status.textContent = `Status: ${percent(loaded, total)}% Complete`;
 }
 
-function failed(): void {
+/** Says so and puts the step back, so that the viewer can simply choose again. */
+function failed(offerAgain: () => void): void {
   window.alert(UPLOAD_FAILED);
+  offerAgain();
 }
 
 /** An answer that names no stored file is a failed upload. */
-function answered(target: UploadTarget, text: string): void {
+function answered(target: UploadTarget, text: string, offerAgain: () => void): void {
   const reply = readUploadReply(text);
   if (reply === null) {
     logger().error("the upload's answer names no stored file", here("done"));
-    failed();
+    failed(offerAgain);
     return;
   }
   target.status.textContent = target.doneText;
@@ -91,7 +95,12 @@ function answered(target: UploadTarget, text: string): void {
  * Sends the chosen file; remote logging is held from the sending until the upload has ended, however it ends.
  * Gives the upload's handle, or null when nothing was sent.
  */
-function sendFromBrowser(target: UploadTarget, file: File, wrapper: HTMLElement): UploadHandle | null {
+function sendFromBrowser(
+  target: UploadTarget,
+  file: File,
+  wrapper: HTMLElement,
+  offerAgain: () => void,
+): UploadHandle | null {
   if (!hasAllowedExtension(file.name, target.allowed)) {
     window.alert(wrongExtensionText(target.allowed));
     return null;
@@ -104,7 +113,7 @@ function sendFromBrowser(target: UploadTarget, file: File, wrapper: HTMLElement)
     Tarvo.unpauseRemoteLogging();
     return true;
   };
-  const { done, fail, progress } = tied(target);
+  const { done, fail, progress } = tied(target, offerAgain);
   Tarvo.pauseRemoteLogging();
   Loading.show();
   try {
@@ -130,7 +139,7 @@ function sendFromBrowser(target: UploadTarget, file: File, wrapper: HTMLElement)
 }
 
 /** The upload's callbacks as they apply while its target is current; the loading indicator goes either way. */
-function tied(target: UploadTarget) {
+function tied(target: UploadTarget, offerAgain: () => void) {
   const { ticket } = target;
   const unless = (what: string, fn: () => void) =>
     whileCurrent(ticket, `${what} of an upload to ${target.path}`, fn);
@@ -139,18 +148,31 @@ function tied(target: UploadTarget) {
       unless("progress", () => reportProgress(target, loaded, total))(),
     done: (text: string) => {
       Loading.hide();
-      unless("the answer", () => answered(target, text))();
+      unless("the answer", () => answered(target, text, offerAgain))();
     },
     fail: () => {
       Loading.hide();
-      unless("the failure", failed)();
+      unless("the failure", () => failed(offerAgain))();
     },
+  };
+}
+
+/** Puts the status line back to the text it has now, the step's first. */
+function statusReset(target: UploadTarget): () => void {
+  const first = target.status.textContent ?? "";
+  return () => {
+    target.status.textContent = first;
   };
 }
 
 function browserChooser(target: UploadTarget): Chooser {
   let upload: UploadHandle | null = null;
   const wrapper = document.createElement("div");
+  const resetStatus = statusReset(target);
+  const offerAgain = () => {
+    resetStatus();
+    wrapper.hidden = false;
+  };
   wrapper.className = "fileChooser";
   const input = document.createElement("input");
   input.type = "file";
@@ -161,10 +183,10 @@ function browserChooser(target: UploadTarget): Chooser {
     const file = input.files?.[0];
     // Cleared, so that choosing the same file again after a refusal is a change too.
     input.value = "";
-    if (file !== undefined) upload = sendFromBrowser(target, file, wrapper);
+    if (file !== undefined) upload = sendFromBrowser(target, file, wrapper, offerAgain);
   });
   wrapper.append(input);
-  return { element: wrapper, phone: false, abort: () => upload?.abort() };
+  return { element: wrapper, phone: false, abort: () => upload?.abort(), offerAgain };
 }
 
 function phoneChooser(target: UploadTarget): Chooser {
@@ -173,9 +195,11 @@ function phoneChooser(target: UploadTarget): Chooser {
   input.name = "file2";
   input.setAttribute("aria-label", target.name);
   input.dataset.url = API.baseUrl + target.path;
-  const options: PhoneUploadOptions = { formData: target.formData, ...tied(target) };
+  // The phone's chooser stays offered while its upload runs: only the status line needs putting back.
+  const offerAgain = statusReset(target);
+  const options: PhoneUploadOptions = { formData: target.formData, ...tied(target, offerAgain) };
   const element = ComponentRegistry.create(PHONE_UPLOAD_SPEC.name, input, options);
-  return { element, phone: true, abort: () => {} };
+  return { element, phone: true, abort: () => {}, offerAgain };
 }
 
 /** The file chooser of an upload: the phone's native upload on Android, else a browser file input. */

@@ -78,7 +78,7 @@ export class UploadStep extends WizardStep {
       allowed: this.type === UploadType.MEDIA ? MEDIA_EXTENSIONS : IMAGE_EXTENSIONS,
       status,
       doneText: "Status: Processing Upload...",
-      stored: (reply) => this.stored(wizard, status, reply, ticket),
+      stored: (reply) => this.stored(wizard, chooser, reply, ticket),
       name: this.type === UploadType.MEDIA ? "Video or picture file" : "Poster picture file",
       ticket,
     });
@@ -113,23 +113,22 @@ export class UploadStep extends WizardStep {
     this.chooser = null;
   }
 
-  private stored(wizard: HTMLElement, status: HTMLElement, reply: StoredUpload, ticket: Ticket): void {
+  private stored(wizard: HTMLElement, chooser: Chooser, reply: StoredUpload, ticket: Ticket): void {
     Loading.hide();
-    if (this.type === UploadType.MEDIA) this.addMedium(wizard, status, reply, ticket);
-    else this.setPoster(wizard, status, reply, ticket);
+    if (this.type === UploadType.MEDIA) this.addMedium(wizard, chooser, reply, ticket);
+    else this.setPoster(wizard, chooser, reply, ticket);
   }
 
-  private unsupported(status: HTMLElement): void {
-    Tarvo.showMessagePopup(UNSUPPORTED, "Upload error", () => {
-      status.textContent = STATUS_START;
-    });
+  /** The file is of no use here: once that is said, the step is as it was before the file was chosen. */
+  private unsupported(chooser: Chooser): void {
+    Tarvo.showMessagePopup(UNSUPPORTED, "Upload error", () => chooser.offerAgain());
   }
 
-  private addMedium(wizard: HTMLElement, status: HTMLElement, reply: StoredUpload, ticket: Ticket): void {
+  private addMedium(wizard: HTMLElement, chooser: Chooser, reply: StoredUpload, ticket: Ticket): void {
     const campaign = this.campaign;
     const medium = storedMedium(campaign.get_uid(), reply);
     if (medium === null) {
-      this.unsupported(status);
+      this.unsupported(chooser);
       return;
     }
     const statusBefore = campaign.status;
@@ -153,11 +152,11 @@ export class UploadStep extends WizardStep {
   }
 
   /** A poster belongs to a video: for a campaign whose medium is a picture the file is not used. */
-  private setPoster(wizard: HTMLElement, status: HTMLElement, reply: StoredUpload, ticket: Ticket): void {
+  private setPoster(wizard: HTMLElement, chooser: Chooser, reply: StoredUpload, ticket: Ticket): void {
     const campaign = this.campaign;
     const video = campaign.get_video();
     if (video === null) {
-      this.unsupported(status);
+      this.unsupported(chooser);
       return;
     }
     const posterBefore = video.poster;

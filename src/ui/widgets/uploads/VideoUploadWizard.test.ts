@@ -229,19 +229,25 @@ describe("the media step", () => {
     ["a lost connection", (u: UploadLog) => u.last().failConnection()],
     ["an answer that is not JSON", (u: UploadLog) => u.last().answer(200, "<html>oops</html>")],
     ["an answer without an address", (u: UploadLog) => u.last().answer(200, "{}")],
-  ])("after %s alerts, resumes the remote log and changes nothing", async (_name, end) => {
-    const w = await createdOntoMedia();
-    choose(w, "a.png");
-    end(uploads);
-    await vi.runAllTimersAsync();
-    expect(uploads.alerts).toEqual(["There was a problem uploading your file. Please try again."]);
-    expect(uploads.logging).toEqual(["pause", "resume"]);
-    expect(pathsOf(kit)).toEqual(["/api/insertCampaign"]);
-    expect(AppContext.get_LAST_CAMPAIGN()?.hasMedia()).toBe(false);
-    expect(step(w)).toBe("media");
-  });
+  ])(
+    "after %s alerts, resumes the remote log, changes nothing and offers the chooser again",
+    async (_name, end) => {
+      const w = await createdOntoMedia();
+      choose(w, "a.png");
+      uploads.last().progress(3, 3);
+      end(uploads);
+      await vi.runAllTimersAsync();
+      expect(uploads.alerts).toEqual(["There was a problem uploading your file. Please try again."]);
+      expect(uploads.logging).toEqual(["pause", "resume"]);
+      expect(w.querySelector(".status")?.textContent).toBe("Status: 0% Uploaded");
+      expect((w.querySelector(".fileChooser") as HTMLElement).hidden).toBe(false);
+      expect(pathsOf(kit)).toEqual(["/api/insertCampaign"]);
+      expect(AppContext.get_LAST_CAMPAIGN()?.hasMedia()).toBe(false);
+      expect(step(w)).toBe("media");
+    },
+  );
 
-  it("says an unsupported stored kind is not supported, and resets the status when that is closed", async () => {
+  it("says a stored kind it cannot use is not supported, and puts the step back when closed", async () => {
     const w = await createdOntoMedia();
     choose(w, "clip.mp4");
     await storeUpload("/uploads/clip.3gp");
@@ -252,6 +258,7 @@ describe("the media step", () => {
     });
     Tarvo.hidePopup();
     expect(w.querySelector(".status")?.textContent).toBe("Status: 0% Uploaded");
+    expect((w.querySelector(".fileChooser") as HTMLElement).hidden).toBe(false);
     expect(pathsOf(kit)).toEqual(["/api/insertCampaign"]);
     expect(AppContext.get_LAST_CAMPAIGN()?.hasMedia()).toBe(false);
   });

@@ -142,7 +142,8 @@ export class CreationForm {
       if (!input.isConnected) return;
       picker.datepicker({ minDate: 0 });
       wrapPickerPopup();
-      DatepickerTools.setDate(picker, campaign.liveDate);
+      // As stored, even when it has passed: the picker offers only later days, and the save refuses it.
+      DatepickerTools.showDate(picker, campaign.liveDate);
     });
   }
 

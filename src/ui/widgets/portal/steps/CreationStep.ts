@@ -13,6 +13,7 @@ import { ValidationException } from "../../../exception/ValidationException.ts";
 import { Campaign } from "../../../model/Campaign.ts";
 import { CampaignStatus } from "../../../model/CampaignStatus.ts";
 import type { TargetPageProfile } from "../../../model/TargetPageProfile.ts";
+import { digitCount, MAX_DIGITS } from "../../numberEntryText.ts";
 import { TargetPageSelectionCompHelper } from "../../targets/TargetPageSelectionCompHelper.ts";
 import { saveStepCampaign } from "../../wizard/saveStepCampaign.ts";
 import { appendMark, clearMarks } from "../../wizard/stepMarks.ts";
@@ -27,6 +28,7 @@ import {
 } from "./CreationForm.ts";
 
 const UPDATE_CAMPAIGN = "Update Campaign";
+const TOO_MANY_DIGITS = `At most ${MAX_DIGITS} digits`;
 
 function here(method: string) {
   return pos("CreationStep", "ui.widgets.portal.steps.CreationStep", method, 0);
@@ -47,6 +49,21 @@ function required(f: Field | Field<HTMLTextAreaElement>): boolean {
   if (StringHelper.isNotBlank(f.input.value)) return true;
   mark(f.label);
   return false;
+}
+
+/**
+ * The figure a field holds, or null with the field marked. One with more digits than a number holds exactly
+ * (text that came in without a key, which the field would have refused) is refused: it would be sent as
+ * another number than the one shown.
+ */
+function figure(f: Field, read: (typed: string) => number | null): number | null {
+  if (digitCount(f.input.value) > MAX_DIGITS) {
+    mark(f.label, TOO_MANY_DIGITS);
+    return null;
+  }
+  const value = read(f.input.value);
+  if (value === null) mark(f.label);
+  return value;
 }
 
 /** Title, description, go-live date, funding, views and targets of a campaign; the first save creates it. */
@@ -107,12 +124,10 @@ export class CreationStep extends WizardStep {
   }
 
   private readFigures(form: CreationFields): boolean {
-    const funding = typedDollars(form.funding.input.value);
-    const views = typedViews(form.views.input.value);
-    if (funding === null) mark(form.funding.label);
-    else this.campaign.fundingLevel = funding;
-    if (views === null) mark(form.views.label);
-    else this.campaign.targetViews = views;
+    const funding = figure(form.funding, typedDollars);
+    const views = figure(form.views, typedViews);
+    if (funding !== null) this.campaign.fundingLevel = funding;
+    if (views !== null) this.campaign.targetViews = views;
     return funding !== null && views !== null;
   }
 
