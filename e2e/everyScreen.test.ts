@@ -1,6 +1,6 @@
 // Every screen the viewer can reach, signed out and signed in, at a phone's and a desktop's width: no
-// accessibility violation of WCAG 2.1 A and AA (axe-core), no page wider than its window, and no console error.
-// A new screen, or a new state of one, is one more row of SCREENS. With SCREENSHOTS=1 in the environment every
+// accessibility violation of WCAG 2.1 A and AA (axe-core), no page wider than its window, no console error, and
+// where a row says so, its layout. A new screen, or a new state of one, is one more row of SCREENS. With SCREENSHOTS=1 in the environment every
 // view is also kept as a picture in test-results/screenshots/every-screen/.
 import { mkdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -13,6 +13,7 @@ import { type App, expect, test } from "./app.ts";
 import { TEST_PAGES_OUT } from "./harness/paths.ts";
 import { go, seed } from "./listFixture.ts";
 import { CLIP } from "./sampleUploads.ts";
+import { answerSunrise } from "./videoPlayer.ts";
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 const SCREENSHOTS = resolve(import.meta.dirname, "../test-results/screenshots/every-screen");
@@ -32,6 +33,8 @@ interface ScreenView {
   reach?: (page: Page, app: App) => Promise<void>;
   /** Changes the stand-in's sample data before the page loads. */
   seed?: (fixture: Fixture) => void;
+  /** Checks the view's layout at the window's width. */
+  layout?: (page: Page, width: number) => Promise<void>;
 }
 
 // Names and titles a phone cannot fit on one line: they must wrap, never widen the page.
@@ -56,6 +59,48 @@ function longNames(fixture: Fixture): void {
 const active = (page: Page) => page.locator(".vq-page-active");
 const button = (page: Page, name: string) => active(page).getByRole("button", { name, exact: true });
 const uploadWizard = (page: Page) => page.locator("#userVideoUpload ._videoUploadSteps");
+
+/** Beyond this width the window is a desk's: the layout widens (the theme's own breakpoint). */
+const WIDE = 768;
+
+/** The named buttons sit side by side on a wide window, one above the other on a phone's. */
+function buttonsInRow(...names: string[]): (page: Page, width: number) => Promise<void> {
+  return async (page, width) => {
+    const boxes = await Promise.all(names.map((name) => button(page, name).boundingBox()));
+    for (let i = 1; i < boxes.length; i++) {
+      const [before, box] = [boxes[i - 1], boxes[i]];
+      if (!before || !box) throw new Error(`${names.join(", ")}: not laid out`);
+      if (width >= WIDE) {
+        expect(box.y).toBeCloseTo(before.y, 0);
+        expect(box.x).toBeGreaterThanOrEqual(before.x + before.width);
+      } else expect(box.y).toBeGreaterThanOrEqual(before.y + before.height);
+    }
+  };
+}
+
+/** The step's file chooser is drawn as a button of the theme, as tall as the one named. */
+function chooserAsButton(name: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    const chooser = await active(page).locator('input[type="file"]').boundingBox();
+    const other = await button(page, name).boundingBox();
+    if (!chooser || !other) throw new Error("not laid out");
+    expect(chooser.height).toBeGreaterThanOrEqual(other.height - 1);
+  };
+}
+
+/** A card of choices has its heading inside it, below its top border, not cut through by it. */
+async function legendInsideCard(page: Page): Promise<void> {
+  const below = await active(page)
+    .locator("fieldset:has(> legend)")
+    .first()
+    .evaluate((card) => {
+      const legend = card.querySelector(":scope > legend")?.getBoundingClientRect().top ?? Number.NaN;
+      return (
+        legend - card.getBoundingClientRect().top - Number.parseFloat(getComputedStyle(card).borderTopWidth)
+      );
+    });
+  expect(below).toBeGreaterThanOrEqual(0);
+}
 
 async function expectActive(page: Page, id: string): Promise<void> {
   await expect(page.locator(`#${id}`)).toHaveClass(/vq-page-active/);
@@ -191,7 +236,15 @@ const SCREENS: ScreenView[] = [
     address: "#paymentWizardScreen",
   },
   { name: "PayPal address", as: alice, address: "#paymentRegisterScreen" },
-  { name: "profile", as: alice, address: "#editProfileScreen" },
+  {
+    name: "profile",
+    as: alice,
+    address: "#editProfileScreen",
+    layout: async (page, width) => {
+      await buttonsInRow("Personal", "Finished")(page, width);
+      await chooserAsButton("Finished")(page);
+    },
+  },
   { name: "promotions", as: alice, address: "#promotionsListScreen" },
   { name: "shared with me", as: alice, address: "#sharedVideosScreen" },
   { name: "sponsored", as: alice, address: "#payingVideosScreen" },
@@ -244,6 +297,29 @@ const SCREENS: ScreenView[] = [
     },
   },
   {
+    name: "video questions left unanswered",
+    as: alice,
+    address: "?mediaId=c_sunrise",
+    first: "videoScreen",
+    reach: async (page) => {
+      await watch(page);
+      await active(page).locator("#kaching").click();
+      await expect(active(page).getByRole("alert").first()).toHaveText("Please answer this question.");
+    },
+  },
+  {
+    name: "video credited",
+    as: alice,
+    address: "?mediaId=c_sunrise",
+    first: "videoScreen",
+    reach: async (page) => {
+      await watch(page);
+      await answerSunrise(page);
+      await active(page).locator("#kaching").click();
+      await expect(active(page).locator(".promoVideo")).toBeFocused();
+    },
+  },
+  {
     name: "poll",
     as: alice,
     address: "?mediaId=c_bob_poll",
@@ -266,7 +342,13 @@ const SCREENS: ScreenView[] = [
       await expect(page.locator("#okCancelPopup")).toBeVisible();
     },
   },
-  { name: "new upload", as: alice, address: "", reach: startUpload },
+  {
+    name: "new upload",
+    as: alice,
+    address: "",
+    reach: startUpload,
+    layout: buttonsInRow("Create", "Cancel"),
+  },
   { name: "upload media step", as: alice, address: "", reach: newUpload },
   { name: "upload questions step", as: alice, address: "", reach: uploaded },
   {
@@ -301,6 +383,7 @@ const SCREENS: ScreenView[] = [
       await button(page, "No").click();
       await expect(button(page, "Finished")).toBeVisible();
     },
+    layout: legendInsideCard,
   },
 ];
 
@@ -497,6 +580,7 @@ function screenTests(views: ScreenView[], entry: string, home: string): void {
         expect.soft(await axeViolations(page)).toEqual([]);
         expect.soft(await overflow(page)).toBeLessThanOrEqual(0);
         expect.soft(consoleErrors).toEqual([]);
+        await view.layout?.(page, window_.width);
       });
     }
   }
