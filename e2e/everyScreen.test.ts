@@ -175,6 +175,21 @@ async function ownUpload(page: Page): Promise<void> {
 
 const { alice, erin, bob } = ACCOUNTS;
 
+/** Alice's view of the sunrise video watched to its end, its question form shown; then `then` on the form. */
+function sunriseQuestions(name: string, then: (page: Page) => Promise<void>): ScreenView {
+  return {
+    name,
+    as: alice,
+    address: "?mediaId=c_sunrise",
+    first: "videoScreen",
+    reach: async (page) => {
+      await watch(page);
+      await expect(active(page).locator("#kaching")).toBeVisible();
+      await then(page);
+    },
+  };
+}
+
 const SCREENS: ScreenView[] = [
   // Signed out
   { name: "home", address: "" },
@@ -286,39 +301,16 @@ const SCREENS: ScreenView[] = [
   },
   { name: "invitation", as: alice, address: "?bff=u_dana", first: "bffScreen" },
   { name: "video", as: alice, address: "?mediaId=c_sunrise", first: "videoScreen" },
-  {
-    name: "video questions",
-    as: alice,
-    address: "?mediaId=c_sunrise",
-    first: "videoScreen",
-    reach: async (page) => {
-      await watch(page);
-      await expect(active(page).locator("#kaching")).toBeVisible();
-    },
-  },
-  {
-    name: "video questions left unanswered",
-    as: alice,
-    address: "?mediaId=c_sunrise",
-    first: "videoScreen",
-    reach: async (page) => {
-      await watch(page);
-      await active(page).locator("#kaching").click();
-      await expect(active(page).getByRole("alert").first()).toHaveText("Please answer this question.");
-    },
-  },
-  {
-    name: "video credited",
-    as: alice,
-    address: "?mediaId=c_sunrise",
-    first: "videoScreen",
-    reach: async (page) => {
-      await watch(page);
-      await answerSunrise(page);
-      await active(page).locator("#kaching").click();
-      await expect(active(page).locator(".promoVideo")).toBeFocused();
-    },
-  },
+  sunriseQuestions("video questions", async () => {}),
+  sunriseQuestions("video questions left unanswered", async (page) => {
+    await active(page).locator("#kaching").click();
+    await expect(active(page).getByRole("alert").first()).toHaveText("Please answer this question.");
+  }),
+  sunriseQuestions("video credited", async (page) => {
+    await answerSunrise(page);
+    await active(page).locator("#kaching").click();
+    await expect(active(page).locator(".promoVideo")).toBeFocused();
+  }),
   {
     name: "poll",
     as: alice,

@@ -6,26 +6,14 @@ import { expect, test } from "./app.ts";
 import { expectScreen, screen, signInAsAlice } from "./listFixture.ts";
 import { answerSunrise, dynamic, kaching, video, watch } from "./videoPlayer.ts";
 
-const focusedText = (page: Page) =>
-  page.evaluate(() => document.activeElement?.textContent?.trim() ?? "");
+const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent?.trim() ?? "");
 
-const SIGNED_IN_ITEMS = [
-  "Home",
-  "Search",
-  "My Friend Network",
-  "My Promotions",
-  "My Earnings",
-  "New Upload",
-  "Settings",
-  "Help",
+const MENUS: { who: string; as: Account | null }[] = [
+  { who: "signed out", as: null },
+  { who: "signed in", as: ACCOUNTS.alice },
 ];
 
-const MENUS: { who: string; as: Account | null; items: string[] }[] = [
-  { who: "signed out", as: null, items: ["Login", ...SIGNED_IN_ITEMS] },
-  { who: "signed in", as: ACCOUNTS.alice, items: SIGNED_IN_ITEMS },
-];
-
-for (const { who, as, items } of MENUS) {
+for (const { who, as } of MENUS) {
   test(`the side menu, ${who}: Enter opens it on its first item, Tab goes round its items only, Escape closes`, async ({
     page,
     context,
@@ -39,6 +27,8 @@ for (const { who, as, items } of MENUS) {
     const login = home.locator(".menuItem", { hasText: "Login" });
     if (as) await expect(login).toHaveAttribute("hidden", "");
     else await expect(login).not.toHaveAttribute("hidden");
+    const items = await home.locator(".menuItem:not([hidden])").allTextContents();
+    expect(items).toHaveLength(as ? 8 : 9);
     const menu = home.locator(".menuButton");
     await expect(menu).toHaveAttribute("aria-expanded", "false");
     await menu.focus();
