@@ -1,6 +1,6 @@
 // Every screen the viewer can reach, signed out and signed in, at a phone's and a desktop's width: no
-// accessibility violation of WCAG 2.1 A and AA (axe-core), no page wider than its window, and no console error.
-// A new screen, or a new state of one, is one more row of SCREENS. With SCREENSHOTS=1 in the environment every
+// accessibility violation of WCAG 2.1 A and AA (axe-core), no page wider than its window, no console error, and
+// where a row says so, its layout. A new screen, or a new state of one, is one more row of SCREENS. With SCREENSHOTS=1 in the environment every
 // view is also kept as a picture in test-results/screenshots/every-screen/.
 import { mkdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -13,6 +13,7 @@ import { type App, expect, test } from "./app.ts";
 import { TEST_PAGES_OUT } from "./harness/paths.ts";
 import { go, seed } from "./listFixture.ts";
 import { CLIP, PICTURE } from "./sampleUploads.ts";
+import { answerSunrise } from "./videoPlayer.ts";
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 const SCREENSHOTS = resolve(import.meta.dirname, "../test-results/screenshots/every-screen");
@@ -36,6 +37,8 @@ interface ScreenView {
   fault?: Record<string, unknown>;
   /** The console errors the view's failure gives, each matching one of these; any other still fails. */
   logged?: RegExp[];
+  /** Checks the view's layout at the window's width. */
+  layout?: (page: Page, width: number) => Promise<void>;
 }
 
 // Names and titles a phone cannot fit on one line: they must wrap, never widen the page.
@@ -63,6 +66,48 @@ const refused = (status: number, path: string) =>
   new RegExp(`^Failed to load resource: the server responded with a status of ${status} .*${path}$`);
 const button = (page: Page, name: string) => active(page).getByRole("button", { name, exact: true });
 const uploadWizard = (page: Page) => page.locator("#userVideoUpload ._videoUploadSteps");
+
+/** Beyond this width the window is a desk's: the layout widens (the theme's own breakpoint). */
+const WIDE = 768;
+
+/** The named buttons sit side by side on a wide window, one above the other on a phone's. */
+function buttonsInRow(...names: string[]): (page: Page, width: number) => Promise<void> {
+  return async (page, width) => {
+    const boxes = await Promise.all(names.map((name) => button(page, name).boundingBox()));
+    for (let i = 1; i < boxes.length; i++) {
+      const [before, box] = [boxes[i - 1], boxes[i]];
+      if (!before || !box) throw new Error(`${names.join(", ")}: not laid out`);
+      if (width >= WIDE) {
+        expect(box.y).toBeCloseTo(before.y, 0);
+        expect(box.x).toBeGreaterThanOrEqual(before.x + before.width);
+      } else expect(box.y).toBeGreaterThanOrEqual(before.y + before.height);
+    }
+  };
+}
+
+/** The step's file chooser is drawn as a button of the theme, as tall as the one named. */
+function chooserAsButton(name: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    const chooser = await active(page).locator('input[type="file"]').boundingBox();
+    const other = await button(page, name).boundingBox();
+    if (!chooser || !other) throw new Error("not laid out");
+    expect(chooser.height).toBeGreaterThanOrEqual(other.height - 1);
+  };
+}
+
+/** A card of choices has its heading inside it, below its top border, not cut through by it. */
+async function legendInsideCard(page: Page): Promise<void> {
+  const below = await active(page)
+    .locator("fieldset:has(> legend)")
+    .first()
+    .evaluate((card) => {
+      const legend = card.querySelector(":scope > legend")?.getBoundingClientRect().top ?? Number.NaN;
+      return (
+        legend - card.getBoundingClientRect().top - Number.parseFloat(getComputedStyle(card).borderTopWidth)
+      );
+    });
+  expect(below).toBeGreaterThanOrEqual(0);
+}
 
 async function expectActive(page: Page, id: string): Promise<void> {
   await expect(page.locator(`#${id}`)).toHaveClass(/vq-page-active/);
@@ -137,6 +182,21 @@ async function ownUpload(page: Page): Promise<void> {
 
 const { alice, erin, bob } = ACCOUNTS;
 
+/** Alice's view of the sunrise video watched to its end, its question form shown; then `then` on the form. */
+function sunriseQuestions(name: string, then: (page: Page) => Promise<void>): ScreenView {
+  return {
+    name,
+    as: alice,
+    address: "?mediaId=c_sunrise",
+    first: "videoScreen",
+    reach: async (page) => {
+      await watch(page);
+      await expect(active(page).locator("#kaching")).toBeVisible();
+      await then(page);
+    },
+  };
+}
+
 const SCREENS: ScreenView[] = [
   // Signed out
   { name: "home", address: "" },
@@ -198,7 +258,15 @@ const SCREENS: ScreenView[] = [
     address: "#paymentWizardScreen",
   },
   { name: "PayPal address", as: alice, address: "#paymentRegisterScreen" },
-  { name: "profile", as: alice, address: "#editProfileScreen" },
+  {
+    name: "profile",
+    as: alice,
+    address: "#editProfileScreen",
+    layout: async (page, width) => {
+      await buttonsInRow("Personal", "Finished")(page, width);
+      await chooserAsButton("Finished")(page);
+    },
+  },
   {
     name: "profile, after a failed picture upload",
     as: alice,
@@ -252,16 +320,16 @@ const SCREENS: ScreenView[] = [
   },
   { name: "invitation", as: alice, address: "?bff=u_dana", first: "bffScreen" },
   { name: "video", as: alice, address: "?mediaId=c_sunrise", first: "videoScreen" },
-  {
-    name: "video questions",
-    as: alice,
-    address: "?mediaId=c_sunrise",
-    first: "videoScreen",
-    reach: async (page) => {
-      await watch(page);
-      await expect(active(page).locator("#kaching")).toBeVisible();
-    },
-  },
+  sunriseQuestions("video questions", async () => {}),
+  sunriseQuestions("video questions left unanswered", async (page) => {
+    await active(page).locator("#kaching").click();
+    await expect(active(page).getByRole("alert").first()).toHaveText("Please answer this question.");
+  }),
+  sunriseQuestions("video credited", async (page) => {
+    await answerSunrise(page);
+    await active(page).locator("#kaching").click();
+    await expect(active(page).locator(".promoVideo")).toBeFocused();
+  }),
   {
     name: "poll",
     as: alice,
@@ -285,7 +353,13 @@ const SCREENS: ScreenView[] = [
       await expect(page.locator("#okCancelPopup")).toBeVisible();
     },
   },
-  { name: "new upload", as: alice, address: "", reach: startUpload },
+  {
+    name: "new upload",
+    as: alice,
+    address: "",
+    reach: startUpload,
+    layout: buttonsInRow("Create", "Cancel"),
+  },
   { name: "upload media step", as: alice, address: "", reach: newUpload },
   { name: "upload questions step", as: alice, address: "", reach: uploaded },
   {
@@ -333,6 +407,7 @@ const SCREENS: ScreenView[] = [
       await button(page, "No").click();
       await expect(button(page, "Finished")).toBeVisible();
     },
+    layout: legendInsideCard,
   },
 ];
 
@@ -567,6 +642,7 @@ function screenTests(views: ScreenView[], entry: string, home: string): void {
         expect
           .soft(consoleErrors.filter((line) => !logged.some((expected) => expected.test(line))))
           .toEqual([]);
+        await view.layout?.(page, window_.width);
       });
     }
   }

@@ -249,6 +249,37 @@ test.describe("side panel", () => {
     }
   });
 
+  test("holds the keyboard while open: its first shown item focused, Tab going round it, the page inert", async ({
+    page,
+  }) => {
+    const panel = page.locator("#homemp");
+    const menu = page.locator("#menuBtn");
+    const content = page.locator("#home > .content");
+    const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? "");
+    await panel.locator('a[href="#second"]').evaluate((item: HTMLElement) => {
+      item.hidden = true;
+    });
+    await expect(menu).toHaveAttribute("aria-expanded", "false");
+    await menu.focus();
+    await page.keyboard.press("Enter");
+    await expect(panel).toBeVisible();
+    await expect(menu).toHaveAttribute("aria-expanded", "true");
+    await expect(content).toHaveAttribute("inert", "");
+    const walked = [await focused()];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press("Tab");
+      walked.push(await focused());
+    }
+    await page.keyboard.press("Shift+Tab");
+    walked.push(await focused());
+    expect(walked).toEqual(["Third page", "Settings", "Help", "Close menu", "Third page", "Close menu"]);
+    await page.keyboard.press("Escape");
+    await expect(panel).toBeHidden();
+    await expect(menu).toBeFocused();
+    await expect(menu).toHaveAttribute("aria-expanded", "false");
+    await expect(content).not.toHaveAttribute("inert");
+  });
+
   test("closes when one of its links changes page", async ({ page }) => {
     await page.click("#menuBtn");
     await page.locator("#homemp").getByRole("button", { name: "Third page" }).click();

@@ -19,9 +19,27 @@ export function elementOf(target: string | HTMLElement): HTMLElement | null {
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** Moves the focus into a container (its first focusable element, else the container itself). */
+/** Whether the element is drawn: neither it nor an ancestor up to `container` is hidden or not displayed. */
+function isShown(el: HTMLElement, container: HTMLElement): boolean {
+  if (getComputedStyle(el).visibility === "hidden") return false;
+  for (let e: HTMLElement | null = el; e !== null && e !== container.parentElement; e = e.parentElement) {
+    if (e.hidden || getComputedStyle(e).display === "none") return false;
+  }
+  return true;
+}
+
+function shown(container: HTMLElement, selector: string): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(selector)).filter((el) => isShown(el, container));
+}
+
+/** The elements in a container that Tab reaches, in document order: focusable and shown. */
+export function shownFocusables(container: HTMLElement): HTMLElement[] {
+  return shown(container, FOCUSABLE);
+}
+
+/** Moves the focus into a container (its first shown focusable element, else the container itself). */
 export function focusInto(container: HTMLElement): void {
-  const first = container.querySelector<HTMLElement>(`[autofocus], ${FOCUSABLE}`);
+  const first = shown(container, `[autofocus], ${FOCUSABLE}`)[0];
   if (first) {
     first.focus();
     return;

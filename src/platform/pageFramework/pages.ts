@@ -45,6 +45,7 @@ export function createPage(page: HTMLElement): void {
   page.classList.add("vq-page", "vq-page-created");
   firePageEvent(page, "pagebeforecreate", {});
   enhance(page);
+  Panel.describeToggles(page);
 }
 
 export function removeEnhancement(page: HTMLElement): void {

@@ -1,7 +1,9 @@
 // Side panels: one per page, beside the page's content; it opens over a dismiss layer that a click closes,
 // and Escape closes it too. A panel may have one before-open hook (replaced by the next setBeforeOpen); the
 // panel's own content can fill itself in on the "panelbeforeopen" event, fired on the panel just before.
-import { elementOf, focusInto, restoreFocus, within } from "./dom.ts";
+// While a panel is open it holds the keyboard: the focus goes to its first item, Tab goes round its items, the
+// rest of the page is inert, and the links that toggle it say that it is expanded.
+import { elementOf, focusInto, restoreFocus, shownFocusables, within } from "./dom.ts";
 
 export type PanelTarget = string | HTMLElement;
 
@@ -10,6 +12,8 @@ export const PANEL_BEFORE_OPEN = "panelbeforeopen";
 
 const beforeOpen = new WeakMap<HTMLElement, (panel: HTMLElement) => void>();
 const returnFocus = new WeakMap<HTMLElement, Element | null>();
+/** The parts of its page that a panel made inert when it opened, to be given back when it closes. */
+const madeInert = new WeakMap<HTMLElement, Element[]>();
 
 function pageOf(panel: HTMLElement): HTMLElement | null {
   return panel.closest<HTMLElement>(".vq-page, [data-role='page']");
@@ -54,10 +58,55 @@ function listenForDismiss(): void {
   });
 }
 
+/** The links of the panel's page that toggle it. */
+function togglesOf(panel: HTMLElement): HTMLElement[] {
+  const href = `#${panel.id}`;
+  const scope = pageOf(panel) ?? document;
+  return panel.id === ""
+    ? []
+    : within<HTMLElement>(scope, 'a[href^="#"]').filter((a) => a.getAttribute("href") === href);
+}
+
+function markToggles(panel: HTMLElement, open: boolean): void {
+  for (const toggle of togglesOf(panel)) toggle.setAttribute("aria-expanded", String(open));
+}
+
+/** Makes the rest of the panel's page inert (the dismiss layer stays, so that a click on it still closes). */
+function holdPage(panel: HTMLElement): void {
+  const rest = [...(pageOf(panel)?.children ?? [])].filter(
+    (el) => el !== panel && !el.classList.contains("vq-panel-dismiss") && !el.hasAttribute("inert"),
+  );
+  for (const el of rest) el.setAttribute("inert", "");
+  madeInert.set(panel, rest);
+}
+
+function releasePage(panel: HTMLElement): void {
+  for (const el of madeInert.get(panel) ?? []) el.removeAttribute("inert");
+  madeInert.delete(panel);
+}
+
+/** Tab and Shift+Tab go round the open panel's items; focus in a popup over the panel is left alone. */
+function keepTabInside(panel: HTMLElement, event: KeyboardEvent): void {
+  const active = document.activeElement;
+  const inside = active !== null && panel.contains(active);
+  if (!inside && active !== null && active !== document.body) return;
+  const items = shownFocusables(panel);
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (first === undefined || last === undefined) {
+    event.preventDefault();
+    return;
+  }
+  if (inside && active !== (event.shiftKey ? first : last)) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
+}
+
 function onKey(event: KeyboardEvent): void {
-  if (event.key !== "Escape") return;
   const open = document.querySelector<HTMLElement>(".vq-panel.vq-panel-open");
-  if (open) Panel.close(open);
+  if (!open) return;
+  if (event.key === "Escape") Panel.close(open);
+  else if (event.key === "Tab") keepTabInside(open, event);
 }
 
 /** Panels not yet made panels of the framework. */
@@ -73,13 +122,20 @@ export const Panel = {
     if (Panel.isOpen(panel)) return;
     panel.dispatchEvent(new CustomEvent(PANEL_BEFORE_OPEN));
     beforeOpen.get(panel)?.(panel);
-    returnFocus.set(panel, document.activeElement);
+    // A browser that does not focus a link on a click leaves the focus nowhere: it goes back to the toggle.
+    const active = document.activeElement;
+    returnFocus.set(
+      panel,
+      active !== null && active !== document.body ? active : (togglesOf(panel)[0] ?? null),
+    );
     panel.classList.add("vq-panel-open");
     panel.removeAttribute("aria-hidden");
     panel.inert = false;
     const side = panel.classList.contains("vq-panel-right") ? "right" : "left";
     const display = panel.classList.contains("vq-panel-overlay") ? "overlay" : "reveal";
     pageOf(panel)?.classList.add("vq-panel-shown", `vq-panel-shown-${side}`, `vq-panel-shown-${display}`);
+    holdPage(panel);
+    markToggles(panel, true);
     document.addEventListener("keydown", onKey);
     focusInto(panel);
   },
@@ -98,6 +154,9 @@ export const Panel = {
       "vq-panel-shown-overlay",
     );
     if (!document.querySelector(".vq-panel.vq-panel-open")) document.removeEventListener("keydown", onKey);
+    // Given back first: the focus cannot return into an inert part.
+    releasePage(panel);
+    markToggles(panel, false);
     const focused = document.activeElement;
     if (!focused || focused === document.body || panel.contains(focused)) {
       restoreFocus(returnFocus.get(panel) ?? null);
@@ -112,6 +171,12 @@ export const Panel = {
 
   isOpen(target: PanelTarget): boolean {
     return elementOf(target)?.classList.contains("vq-panel-open") ?? false;
+  },
+
+  /** Says on the links of a page that toggle its panel that the panel is closed (until it opens). */
+  describeToggles(page: HTMLElement): void {
+    const panel = page.querySelector<HTMLElement>(":scope > .vq-panel");
+    if (panel !== null) markToggles(panel, Panel.isOpen(panel));
   },
 
   /** Closes the open panel of a page, if it has one. */

@@ -5,15 +5,14 @@ import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
 import { Tarvo } from "../Tarvo.ts";
-import { DEFAULT_PROFILE_PICTURE } from "../widgets/profilePicture.ts";
+import { pictureOrDefault } from "../widgets/profilePicture.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { textElement } from "./textElement.ts";
 
 function showFriend(photo: HTMLElement, name: HTMLElement, friend: ProfileDTO): void {
   const img = textElement("img", "", "userPhoto");
   img.alt = "fb photo";
-  const picture = friend.getDisplayUrl();
-  img.src = StringHelper.isNotBlank(picture) ? picture : DEFAULT_PROFILE_PICTURE;
+  img.src = pictureOrDefault(friend.getDisplayUrl());
   photo.replaceChildren(img);
   name.textContent = friend.getDisplayName() ?? "";
 }

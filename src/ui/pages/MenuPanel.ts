@@ -103,7 +103,7 @@ export class MenuPanel {
     EM.addListener(
       EMEvent.USER,
       () => {
-        if (loginItem !== null) loginItem.style.display = AppContext.USER === null ? "" : "none";
+        if (loginItem !== null) loginItem.hidden = AppContext.USER !== null;
       },
       "LoginButton-User",
     );

@@ -442,10 +442,10 @@ describe("the viewer chrome", () => {
     const screens = [Pages.HOME_SCREEN.id, Pages.VIDEO_SCREEN.id];
     signIn();
     EM.change(EMEvent.USER);
-    for (const id of screens) expect(menuItem(id, "Login").style.display).toBe("none");
+    for (const id of screens) expect(menuItem(id, "Login").hidden).toBe(true);
     FakeAppContext.USER = null;
     EM.change(EMEvent.USER);
-    for (const id of screens) expect(menuItem(id, "Login").style.display).toBe("");
+    for (const id of screens) expect(menuItem(id, "Login").hidden).toBe(false);
   });
 
   it("Login goes to the sign-in screen and comes back to the screen it was tapped on", () => {

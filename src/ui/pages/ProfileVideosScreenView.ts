@@ -8,6 +8,7 @@ import type { ProfileDTO } from "../model/ProfileDTO.ts";
 import { ScreenIds } from "../ScreenIds.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
+import { pictureOrDefault } from "../widgets/profilePicture.ts";
 import { ListMarkup } from "./ListMarkup.ts";
 import { ScreenContent } from "./ScreenContent.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
@@ -34,8 +35,7 @@ function header(): Header {
 }
 
 function showProfile(profile: ProfileDTO, { photo, name }: Header): void {
-  const picture = profile.getDisplayUrl();
-  photo.src = StringHelper.isBlank(picture) ? AppContext.get_profileImg() : (picture as string);
+  photo.src = pictureOrDefault(profile.getDisplayUrl());
   const displayName = profile.getDisplayName();
   if (StringHelper.isNotBlank(displayName)) name.textContent = displayName;
 }

@@ -1,7 +1,7 @@
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
-import { AppContext } from "../AppContext.ts";
 import type { CampaignDTO } from "../model/CampaignDTO.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
+import { pictureOrDefault } from "../widgets/profilePicture.ts";
 
 /** The buttons under the media: the owner's, or everyone else's. */
 export type InfoButtons =
@@ -60,8 +60,7 @@ export function videoInfoTable(campaign: CampaignDTO, buttons: InfoButtons): HTM
 /** Puts the owner's picture (or the default one) and name into the table. */
 export function showOwner(table: HTMLTableElement, profile: ProfileDTO): void {
   const photo = table.querySelector<HTMLImageElement>("img.userPhoto");
-  const url = profile.getDisplayUrl();
-  if (photo) photo.src = StringHelper.isBlank(url) ? AppContext.get_profileImg() : (url ?? "");
+  if (photo) photo.src = pictureOrDefault(profile.getDisplayUrl());
   const name = profile.getDisplayName();
   const owner = table.querySelector(".videoOwner");
   if (owner === null || name === null || StringHelper.isBlank(name)) return;

@@ -32,6 +32,8 @@ const videoScreen = new VideoScreen();
 let screen: VideoScreenView;
 beforeAll(async () => {
   screen = (await ScreenCode.load()).videoScreen;
+  // jsdom lays nothing out, and has no scrolling into view.
+  Element.prototype.scrollIntoView = () => {};
 });
 
 let kit: ScreenKit;
@@ -368,6 +370,25 @@ describe("recording the viewing", () => {
     expect(dynamic().querySelectorAll(".promoVideo br")).toHaveLength(3);
     expect(requests("/api/shareVideo")).toHaveLength(1);
   });
+
+  it.each([
+    { focusedAtPress: "the button", focus: "the result text" },
+    { focusedAtPress: "a field elsewhere", focus: "the field" },
+  ])(
+    "after a credited press with the focus on $focusedAtPress, the focus is on $focus",
+    async ({ focus }) => {
+      await reservedAndWatched();
+      choose("yes");
+      const elsewhere = document.createElement("input");
+      document.body.append(elsewhere);
+      (focus === "the field" ? elsewhere : kaching()).focus();
+      kaching().click();
+      await settle();
+      const result = dynamic().querySelector(".promoVideo");
+      expect(document.activeElement).toBe(focus === "the field" ? elsewhere : result);
+      expect(result?.getAttribute("tabindex")).toBe("-1");
+    },
+  );
 
   it("sends one viewing for a double press, and lets the viewer try again after a failure", async () => {
     await reservedAndWatched();

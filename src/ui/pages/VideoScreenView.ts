@@ -286,7 +286,12 @@ export class VideoScreenView {
     const type = typeName(primary);
     const userMade = campaign.userGenerated === true;
     const lines = promotionLines({ userGenerated: userMade, privacy: campaign.privacy, showCongrats, type });
-    if (lines.length > 0) area.append(block("promoVideo", linesOf(lines)));
+    if (lines.length > 0) {
+      const text = block("promoVideo", linesOf(lines));
+      // Focusable, so that the viewer can be taken to it once the viewing is credited.
+      text.tabIndex = -1;
+      area.append(text);
+    }
     if (!userMade && primary !== null) VideoScreenView.promoteToFriends(primary, type);
     PageFramework.enhance(area);
   }
@@ -553,8 +558,12 @@ export class VideoScreenView {
     // A later build of the same item reserved it again.
     if (shown.userVideo !== null) shown.userVideo.viewedAt ??= viewing.viewedAt;
     AppContext.set_LAST_PLAYED(shown);
+    // The pressed button goes with the form: the focus moves on to the result, not back to the page's top.
+    const active = document.activeElement;
+    const focusLeaves = active === null || active === document.body || this.dynamicDiv?.contains(active);
     this.showPromotion();
     this.showResults();
+    if (focusLeaves) this.dynamicDiv?.querySelector<HTMLElement>(".promoVideo")?.focus();
   }
 
   /** The screen's latest build is of `item`'s campaign. */

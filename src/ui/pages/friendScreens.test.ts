@@ -142,7 +142,7 @@ describe("the invitation screen", () => {
       "https://cdn.test/fb.png",
       "Name u_bob",
     ],
-    ["no picture at all", {}, "/images/defaultProfile.png", "Name u_bob"],
+    ["no picture at all", {}, "https://srv.test/images/defaultProfile.png", "Name u_bob"],
   ])("connects and shows the friend with %s", async (_case, fields, picture, name) => {
     kit.http.answer("/api/profile/u_bob", { text: JSON.stringify(friend("u_bob", fields)) });
     build();

@@ -5,7 +5,7 @@ import { AppContext } from "../AppContext.ts";
 import type { Earnings } from "../model/Earnings.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
-import { DEFAULT_PROFILE_PICTURE, providerPicture } from "./profilePicture.ts";
+import { pictureOrDefault, providerPicture } from "./profilePicture.ts";
 
 export const ABOUT_ME_COMP_SPEC: ComponentSpec = {
   name: "aboutMeComp",
@@ -42,9 +42,7 @@ export class AboutMeComp extends Component<object> {
     picture.className = "center";
     const img = document.createElement("img");
     img.alt = "profile photo";
-    img.src = StringHelper.isNotBlank(user.cpictureUrl)
-      ? user.cpictureUrl
-      : (providerPicture(AppContext.PROFILE) ?? DEFAULT_PROFILE_PICTURE);
+    img.src = pictureOrDefault(user.cpictureUrl, providerPicture(AppContext.PROFILE));
     picture.append(img);
     root.append(picture);
     const name = StringHelper.isNotBlank(user.cname) ? user.cname : user.name;

@@ -1,5 +1,4 @@
 import { enhanceControls } from "../../platform/pageFramework/enhance.ts";
-import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import type { EventType, ObservableSet } from "../../vq/observable/OSet.ts";
 import { AppContext } from "../AppContext.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
@@ -7,7 +6,7 @@ import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { LOADING_GIF_SPEC } from "./LoadingGif.ts";
 import { pressable } from "./pressable.ts";
-import { DEFAULT_PROFILE_PICTURE } from "./profilePicture.ts";
+import { pictureOrDefault } from "./profilePicture.ts";
 
 export const FRIEND_GRID_SPEC: ComponentSpec = {
   name: "friendGrid",
@@ -95,8 +94,7 @@ export class FriendGrid extends Component<FriendGridOptions> {
     const img = document.createElement("img");
     img.className = "boxSizingFix";
     img.alt = "";
-    const picture = profile.getDisplayUrl();
-    img.src = StringHelper.isBlank(picture) ? DEFAULT_PROFILE_PICTURE : (picture as string);
+    img.src = pictureOrDefault(profile.getDisplayUrl());
     inner.append(img, document.createElement("br"), profile.getDisplayName() ?? "");
     block.append(inner);
     block.addEventListener("click", () => this.options.onclick?.(profile));

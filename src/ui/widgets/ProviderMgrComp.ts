@@ -12,6 +12,7 @@ import type { ProviderProfile } from "../oauth/ProviderProfile.ts";
 import { SignInFlow } from "../oauth/SignInFlow.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
+import { pictureOrDefault } from "./profilePicture.ts";
 
 export const PROVIDER_MGR_COMP_SPEC: ComponentSpec = {
   name: "providerMgrComp",
@@ -101,8 +102,7 @@ export class ProviderMgrComp extends Component<ProviderMgrCompOptions> {
     const picture = document.createElement("img");
     picture.className = "profilePic";
     picture.alt = "profile image";
-    const url = profile.getProfileImageUrl();
-    picture.src = StringHelper.isBlank(url) ? AppContext.get_profileImg() : url;
+    picture.src = pictureOrDefault(profile.getProfileImageUrl());
     const name = document.createElement("span");
     name.className = "profileName";
     name.textContent = profile.getProfileName();

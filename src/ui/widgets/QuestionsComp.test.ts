@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import $ from "../../platform/jquery/jqueryUi.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { ValidationException } from "../exception/ValidationException.ts";
@@ -13,6 +13,12 @@ import { registerQuestionComponentsForTest } from "./questionComponentsForTest.t
 vi.mock("../AppContext.ts", () => ({ AppContext: { RUNNING_IN_PHONE: false } }));
 
 beforeAll(registerQuestionComponentsForTest);
+/** What was scrolled into view: jsdom lays nothing out, and has no scrolling of its own. */
+const scrolledIntoView = vi.fn<(this: Element, options?: ScrollIntoViewOptions) => void>();
+beforeEach(() => {
+  scrolledIntoView.mockClear();
+  Element.prototype.scrollIntoView = scrolledIntoView;
+});
 afterEach(() => {
   document.body.replaceChildren();
   vi.restoreAllMocks();
@@ -59,6 +65,25 @@ describe("questionsComp answering", () => {
     expect(radio.querySelector("legend")?.classList.contains("error")).toBe(true);
     expect(() => results(el)).toThrow(/^colour is required$/);
     expect(notices(radio).length).toBe(2);
+  });
+
+  it("shows the viewer the first unanswered required question: in view, its field focused, its notice an alert", () => {
+    const el = form([
+      question("why", "TEXT", false),
+      question("colour", "RADIO", true, ["Red", "Blue"]),
+      question("size", "SELECT", true, ["S", "M"]),
+    ]);
+    const [, radio, select] = Array.from(el.querySelectorAll<HTMLElement>("._videoQuestionComp"));
+    (document.getElementById("questwhy") as HTMLInputElement).focus();
+    expect(() => results(el)).toThrow(ValidationException);
+    expect(scrolledIntoView.mock.contexts).toEqual([radio]);
+    expect(scrolledIntoView.mock.calls).toEqual([[{ block: "center" }]]);
+    expect(document.activeElement?.id).toBe("anscolour_0");
+    expect(radio?.firstElementChild?.getAttribute("role")).toBe("alert");
+    click(el.querySelector("#anscolour_1"));
+    expect(() => results(el)).toThrow(ValidationException);
+    expect(scrolledIntoView.mock.contexts).toEqual([radio, select]);
+    expect(document.activeElement?.id).toBe("questsize");
   });
 
   it("gives one answer per question, the empty text for an optional one left blank", () => {

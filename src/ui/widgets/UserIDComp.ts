@@ -10,7 +10,7 @@ import type { NamedProfile } from "../model/User.ts";
 import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
-import { DEFAULT_PROFILE_PICTURE, providerPicture } from "./profilePicture.ts";
+import { pictureOrDefault, providerPicture } from "./profilePicture.ts";
 
 export const USER_ID_COMP_SPEC: ComponentSpec = {
   name: "userIDComp",
@@ -107,10 +107,7 @@ export class UserIDComp extends Component<UserIDCompOptions> {
 
   private showProfile(profile: NamedProfile): void {
     this.setLoginShown(false);
-    const own = AppContext.USER?.cpictureUrl;
-    this.showPhoto(
-      StringHelper.isNotBlank(own) ? own : (providerPicture(profile) ?? DEFAULT_PROFILE_PICTURE),
-    );
+    this.showPhoto(pictureOrDefault(AppContext.USER?.cpictureUrl, providerPicture(profile)));
   }
 
   private showUser(): void {
@@ -121,7 +118,7 @@ export class UserIDComp extends Component<UserIDCompOptions> {
     }
     // A fresh query makes a changed picture at the same address load anew.
     const own = StringHelper.isNotBlank(user.cpictureUrl) ? `${user.cpictureUrl}?${Date.now()}` : null;
-    this.showPhoto(own ?? providerPicture(AppContext.PROFILE) ?? DEFAULT_PROFILE_PICTURE);
+    this.showPhoto(pictureOrDefault(own, providerPicture(AppContext.PROFILE)));
   }
 
   private loggedOut(): void {

@@ -4,14 +4,14 @@ import { Exception } from "../../vq/exception/Exception.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
 import { whileCurrent } from "../../vq/util/Generation.ts";
-import { ValidationException } from "../exception/ValidationException.ts";
-import { Answer } from "../model/Answer.ts";
+import type { Answer } from "../model/Answer.ts";
 import type { Question } from "../model/Question.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { QuestionEditorHelper } from "./QuestionEditorHelper.ts";
 import { INPUT_FOR_TYPE, type InputForType } from "./qtype/inputForType.ts";
 import type { QuestionInputOptions } from "./qtype/QuestionInput.ts";
+import { type HostedInput, readAnswers } from "./qtype/questionAnswers.ts";
 
 export const VIDEO_QUESTION_COMP_SPEC: ComponentSpec = {
   name: "videoQuestionComp",
@@ -20,7 +20,6 @@ export const VIDEO_QUESTION_COMP_SPEC: ComponentSpec = {
   classes: ["_videoQuestionComp"],
 };
 
-export const ANSWER_NOTICE = "Please answer this question.";
 const MENU_TRIGGER_PICTURE = "images/triangle-down2.png";
 
 export interface VideoQuestionCompOptions extends QuestionInputOptions {
@@ -40,7 +39,7 @@ export const VIDEO_QUESTION_COMP_DEFAULTS: VideoQuestionCompOptions = {
 
 interface VideoQuestionCompState {
   /** The block holding the input, and how its values are read; none for a question that cannot be shown. */
-  input: { block: HTMLElement; kind: InputForType } | null;
+  input: HostedInput | null;
 }
 
 /** One question of a question form: its input, and in builder mode the controls that edit it. */
@@ -58,24 +57,11 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
   /** This question's answers, one per value given; none when the input gives no values. */
   result(): Answer[] | null {
     const input = this.state.input;
-    if (input === null) return null;
-    const values = this.readValues(input);
-    if (values === null) return null;
-    const uid = this.options.question?.get_uid() ?? null;
-    return (Array.isArray(values) ? values : [values]).map((value) => new Answer(uid, value));
+    return input === null ? null : readAnswers(this.rootEl(), input, this.options.question);
   }
 
   question(): Question | null {
     return this.options.question;
-  }
-
-  private readValues(input: { block: HTMLElement; kind: InputForType }): string | string[] | null {
-    try {
-      return input.kind.read(input.block);
-    } catch (e) {
-      if (e instanceof ValidationException) this.rootEl().prepend(notice());
-      throw e;
-    }
   }
 
   private render(): void {
@@ -243,11 +229,4 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
     $(editor).remove();
     this.element.show();
   }
-}
-
-function notice(): HTMLElement {
-  const div = document.createElement("div");
-  div.className = "error";
-  div.textContent = ANSWER_NOTICE;
-  return div;
 }

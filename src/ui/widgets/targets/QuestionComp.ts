@@ -1,8 +1,7 @@
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
 import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
-import { ValidationException } from "../../exception/ValidationException.ts";
-import { Answer } from "../../model/Answer.ts";
+import type { Answer } from "../../model/Answer.ts";
 import type { Question } from "../../model/Question.ts";
 import { QuestionType } from "../../model/QuestionType.ts";
 import { Tarvo } from "../../Tarvo.ts";
@@ -12,7 +11,7 @@ import { INPUT_FOR_TYPE, type InputForType } from "../qtype/inputForType.ts";
 import { PORTAL_CHECKBOX_SPEC } from "../qtype/PortalCheckbox.ts";
 import { PortalCheckboxHelper } from "../qtype/PortalCheckboxHelper.ts";
 import { QUESTION_INPUT_DEFAULTS, type QuestionInputOptions } from "../qtype/QuestionInput.ts";
-import { ANSWER_NOTICE } from "../VideoQuestionComp.ts";
+import { type HostedInput, readAnswers } from "../qtype/questionAnswers.ts";
 
 export const QUESTION_COMP_SPEC: ComponentSpec = {
   name: "questionComp",
@@ -34,7 +33,7 @@ const PORTAL_TYPES: ReadonlySet<QuestionType> = new Set([
 
 interface QuestionCompState {
   /** The block holding the input, and how its values are read; none for a question that is not shown. */
-  input: { block: HTMLElement; kind: InputForType } | null;
+  input: HostedInput | null;
 }
 
 function here(method: string) {
@@ -61,17 +60,7 @@ export class QuestionComp extends Component<QuestionCompOptions> {
   /** One answer per value given, or none; a missing required answer marks the question and raises. */
   result(): Answer[] | null {
     const input = this.state.input;
-    if (input === null) return null;
-    let values: string | string[] | null;
-    try {
-      values = input.kind.read(input.block);
-    } catch (e) {
-      if (e instanceof ValidationException) this.rootEl().prepend(answerNotice());
-      throw e;
-    }
-    if (values === null) return null;
-    const uid = this.options.question?.get_uid() ?? null;
-    return (Array.isArray(values) ? values : [values]).map((value) => new Answer(uid, value));
+    return input === null ? null : readAnswers(this.rootEl(), input, this.options.question);
   }
 
   private inputFor(question: Question): InputForType | null {
@@ -87,11 +76,4 @@ export class QuestionComp extends Component<QuestionCompOptions> {
     Logga.get_DEFAULT().error(`Don't know how to handle question of type ${type}`, here("inputFor"));
     return null;
   }
-}
-
-function answerNotice(): HTMLElement {
-  const div = document.createElement("div");
-  div.className = "error";
-  div.textContent = ANSWER_NOTICE;
-  return div;
 }

@@ -30,6 +30,8 @@ const personal = () => shippedPages()[0] as TargetPage;
 
 beforeEach(() => {
   setUpWidgets();
+  // jsdom lays nothing out, and has no scrolling into view.
+  Element.prototype.scrollIntoView = () => {};
   Tarvo.SERVER_MODE = false;
   AppContext.PROFILE = null;
 });
