@@ -45,7 +45,7 @@ export class AdManager {
   loadAds(): void {
     if (this.adsLoading) return;
     this.adsLoading = true;
-    // However the answer comes, and also when it comes for a sign-in that has ended.
+    // However the answer comes, applied or not.
     const settle = () => {
       this.adsLoading = false;
     };

@@ -171,10 +171,12 @@ export class SocialSharingComp extends Component<SocialSharingCompOptions> {
    * check comes in a chunk of its own, which few viewers need on the way here.
    */
   private keepAdded(provider: Provider, service: ShareService): void {
-    const share = { view: () => this.run(service), in: this.ticket() };
+    const shown = this.ticket();
+    const share = { view: () => this.run(service), in: shown };
     AddedSignInCode.with(SessionTickets.signIn(), {
       data: ({ AddedSignIn }) => AddedSignIn.link(provider, service.label, () => runLate(share)),
-      in: share.in,
+      // A check that cannot be had is said while the buttons still show.
+      in: shown,
     });
   }
 
