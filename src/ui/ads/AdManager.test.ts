@@ -1,7 +1,7 @@
 import "../model/Model.ts";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AjaxException } from "../../vq/exception/AjaxException.ts";
-import { runLate } from "../../vq/util/Generation.ts";
+import { bindLate, type LateHandler, NEVER, runLate } from "../../vq/util/Generation.ts";
 import type { ErrorFcn, SuccessFcn } from "../api/API.ts";
 import { API } from "../api/API.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
@@ -87,6 +87,17 @@ describe("AdManager", () => {
     expect(manager.getAd()?.uid).toBe("ad2");
     answer([record(7), record(8)]);
     expect(uids(2)).toEqual(["ad7", "ad8"]);
+  });
+
+  it.each([
+    ["an answer", "ok", [record(1)]],
+    ["a failure", "fail", new AjaxException("down", null, 500)],
+  ] as const)("ends its load when %s comes too late to apply", (_, part, arg) => {
+    manager.getAd();
+    bindLate(pending.shift()?.[part] as LateHandler<[unknown]>, NEVER, "")(arg);
+    expect([manager.adsLoading, manager.ads]).toEqual([false, null]);
+    manager.getAd();
+    expect(pending).toHaveLength(1);
   });
 
   it("leaves out unreadable records and takes an answer that is no list as a failure", () => {

@@ -45,17 +45,15 @@ export class AdManager {
   loadAds(): void {
     if (this.adsLoading) return;
     this.adsLoading = true;
-    API.getBannerAds(
-      (answer) => this.loaded(answer),
-      () => {
-        this.adsLoading = false;
-      },
-    );
+    // However the answer comes, applied or not.
+    const settle = () => {
+      this.adsLoading = false;
+    };
+    API.getBannerAds({ data: (answer) => this.loaded(answer), settle }, { settle });
   }
 
   private loaded(answer: unknown): void {
     if (!Array.isArray(answer)) {
-      this.adsLoading = false;
       Logga.get_DEFAULT().warn("the banner ads answer is not a list", here("loaded"));
       return;
     }

@@ -248,6 +248,26 @@ describe("the answer to a link", () => {
     EmailSignIn.connect(refresh);
     expect(okCancel().hidden).toBe(false);
   });
+
+  it.each([
+    ["a link", { text: JSON.stringify({ success: true, errorMessage: "email linked" }) }],
+    ["a refusal", { text: JSON.stringify({ success: false, errorMessage: "<b>bad</b>" }) }],
+    ["a failed request", { status: 500, text: "down" }],
+  ])(
+    "takes the next Connect after %s answered under another sign-in, which it leaves alone",
+    async (_, reply) => {
+      kit.http.answer("/api/addEmailCredentials", reply);
+      kit.http.held = true;
+      await connect();
+      signedInByFacebook();
+      kit.http.release();
+      await settle();
+      expect([AppContext.PROVIDERS.size, refreshes, popup().open]).toEqual([0, 0, false]);
+      okCancel().hidden = true;
+      EmailSignIn.connect(refresh);
+      expect(okCancel().hidden).toBe(false);
+    },
+  );
 });
 
 describe("the e-mail unlink", () => {

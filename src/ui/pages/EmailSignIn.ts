@@ -132,18 +132,19 @@ export class EmailSignIn {
 
   private static sendConnect(email: string, password: string, refresh: Refresh): void {
     EmailSignIn.connecting = true;
-    const failed = () => {
+    // However the answer comes, and whoever is signed in by then.
+    const settle = () => {
       EmailSignIn.connecting = false;
-      Tarvo.showMessagePopup(CONNECT_FAILED, PROBLEM);
     };
+    const failed = () => Tarvo.showMessagePopup(CONNECT_FAILED, PROBLEM);
     API.addEmailProvider(
       email,
       password,
-      AccountAnswer.handler((reply) => {
-        EmailSignIn.connecting = false;
-        EmailSignIn.connectAnswered(reply, email, refresh);
-      }, failed),
-      failed,
+      {
+        data: AccountAnswer.handler((reply) => EmailSignIn.connectAnswered(reply, email, refresh), failed),
+        settle,
+      },
+      { data: failed, settle },
     );
   }
 

@@ -300,6 +300,28 @@ describe("campaignDetail status changes", () => {
     },
   );
 
+  it.each([
+    { answer: { status: 500, statusText: "Server Error" }, status: CampaignStatus.FUNDED, listed: 1 },
+    { answer: { text: "ok" }, status: CampaignStatus.COMPLETE, listed: 0 },
+  ])(
+    "answered after the detail was left, keeps the campaign as the server has it ($status) and shows nothing",
+    async ({ answer, status, listed }) => {
+      kit.http.answer("/api/updateCampaign", answer);
+      kit.http.held = true;
+      const c = ownCampaign(CampaignStatus.FUNDED);
+      AppContext.get_USER_CAMPAIGNS().add(c);
+      const el = detail(c);
+      press(el, "Delete");
+      okCancel.mock.calls[0]?.[3]();
+      el.remove();
+      kit.http.release(); // the poll results
+      kit.http.release();
+      await settle();
+      expect([c.status, AppContext.get_USER_CAMPAIGNS().size()]).toEqual([status, listed]);
+      expect([alerts.mock.calls, stored, nav.shown]).toEqual([[], [], []]);
+    },
+  );
+
   it("ignores presses while a change is on its way, and takes them again after a refusal", async () => {
     kit.http.answer("/api/updateCampaign", { status: 500, statusText: "Server Error" });
     kit.http.held = true;

@@ -5,7 +5,6 @@ import { StringFormatHelper } from "../../vq/helper/StringFormatHelper.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
-import { whileCurrent } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { API } from "../api/API.ts";
 import { PollResults } from "../api/PollResults.ts";
@@ -181,17 +180,15 @@ export class CampaignDetail extends Component<CampaignDetailOptions> {
 
   private requestResults(campaign: Campaign): void {
     const { results } = this.state;
-    const ticket = this.ticket();
-    API.votingResults(
-      campaign.get_uid() ?? "",
-      whileCurrent(ticket, "poll results for a detail no longer shown", (answer: unknown) => {
-        const poll = PollResults.read(answer);
-        if (!poll.isEmpty()) results.append(pollResultsTable(poll, campaign.get_primaryMedia()));
-      }),
-      whileCurrent(ticket, "failed poll results for a detail no longer shown", () => {
-        results.textContent = NO_STATS;
-      }),
-    );
+    const shown = this.ticket();
+    const show = (answer: unknown) => {
+      const poll = PollResults.read(answer);
+      if (!poll.isEmpty()) results.append(pollResultsTable(poll, campaign.get_primaryMedia()));
+    };
+    const unavailable = () => {
+      results.textContent = NO_STATS;
+    };
+    API.votingResults(campaign.get_uid() ?? "", { view: show, in: shown }, { view: unavailable, in: shown });
   }
 
   private drawButtons(): void {
@@ -228,21 +225,28 @@ export class CampaignDetail extends Component<CampaignDetailOptions> {
     campaign.status = status;
     if (status === CampaignStatus.LIVE) campaign.liveDate = new Date();
     this.state.saving = true;
-    const ticket = this.ticket();
+    const shown = this.ticket();
+    const settle = () => {
+      this.state.saving = false;
+    };
     PortalAPI.updateCampaign(
       campaign,
-      () => {
-        this.state.saving = false;
+      {
         // Deleted on the server, it leaves the lists even when the detail is no longer shown.
-        if (status === CampaignStatus.COMPLETE) this.campaignSet().delete(campaign);
-        whileCurrent(ticket, "a campaign saved from a detail no longer shown", () =>
-          this.updated(campaign, status),
-        )();
+        data: () => {
+          if (status === CampaignStatus.COMPLETE) this.campaignSet().delete(campaign);
+        },
+        view: () => this.updated(campaign, status),
+        in: shown,
+        settle,
       },
-      whileCurrent(ticket, "a failed save from a detail no longer shown", (e: AjaxException) => {
-        this.state.saving = false;
-        this.refused(campaign, status, before, e);
-      }),
+      {
+        // The lists show the campaign as the server keeps it, shown here or not.
+        data: (e: AjaxException) => this.refused(campaign, status, before, e),
+        view: () => window.alert(UPDATE_FAILED),
+        in: shown,
+        settle,
+      },
     );
   }
 
@@ -280,6 +284,5 @@ export class CampaignDetail extends Component<CampaignDetailOptions> {
     logger().error(`failed updating campaign after setting status to ${status}`, e, here("refused"));
     campaign.status = before.status;
     campaign.liveDate = before.liveDate;
-    window.alert(UPDATE_FAILED);
   }
 }

@@ -80,6 +80,30 @@ describe("a signed-in service", () => {
     );
   });
 
+  it.each([
+    ["kept for the session", () => {}, "Ann"],
+    [
+      "not kept once that sign-in was removed",
+      () => AppContext.PROVIDERS.delete(ProviderEnum.email),
+      undefined,
+    ],
+  ])(
+    "whose profile comes after its row was built again: %s, shown by no old row",
+    async (_, meanwhile, kept) => {
+      const email = new EmailProvider("ann@x.test");
+      signedIn([email, "em", "ann@x.test"]);
+      kit.http.answer("/api/profile/me", { text: JSON.stringify({ uid: "u1", name: "Ann" }) });
+      kit.http.held = true;
+      const { el } = manage(ProviderEnum.email, () => new EmailProvider());
+      el.remove();
+      meanwhile();
+      kit.http.release();
+      await settle();
+      expect(AppContext.PROFILES.get(ProviderEnum.email)?.getProfileName()).toBe(kept);
+      expect(el.querySelector(".profileName")).toBeNull();
+    },
+  );
+
   it("removed while current hands the session to the next sign-in and tells the server", async () => {
     const fb = new FBProvider();
     fb.login();

@@ -2,7 +2,7 @@ import { enhanceControls } from "../../platform/pageFramework/enhance.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
-import { whileCurrent } from "../../vq/util/Generation.ts";
+import { bindLate, type LateParts } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { API } from "../api/API.ts";
 import { AddedSignIn } from "../oauth/AddedSignIn.ts";
@@ -10,6 +10,7 @@ import type { Provider } from "../oauth/Provider.ts";
 import { PROVIDER_ORDER, type ProviderEnum } from "../oauth/ProviderEnum.ts";
 import type { ProviderProfile } from "../oauth/ProviderProfile.ts";
 import { SignInFlow } from "../oauth/SignInFlow.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { pictureOrDefault } from "./profilePicture.ts";
@@ -84,17 +85,25 @@ export class ProviderMgrComp extends Component<ProviderMgrCompOptions> {
       this.showProfile(loaded);
       return;
     }
-    const ticket = this.ticket();
+    const shown = this.ticket();
+    const signIn = SessionTickets.signIn();
+    const name = this.options.providerEnum;
+    const arrived: LateParts<[ProviderProfile]> = {
+      // Kept for the session even when this row was built again meanwhile, while that sign-in lasts.
+      data: (profile) => {
+        if (AppContext.PROVIDERS.get(name) === provider) AppContext.PROFILES.set(name, profile);
+      },
+      view: (profile) => this.showProfile(profile),
+      in: shown,
+    };
+    const failed = () => {
+      const text = document.createElement("p");
+      text.textContent = "There was a problem loading your profile.";
+      this.rootEl().append(text);
+    };
     provider.loadProfile(
-      whileCurrent(ticket, "a profile for a row no longer shown", (profile: ProviderProfile) => {
-        AppContext.PROFILES.set(this.options.providerEnum, profile);
-        this.showProfile(profile);
-      }),
-      whileCurrent(ticket, "a failed profile for a row no longer shown", () => {
-        const text = document.createElement("p");
-        text.textContent = "There was a problem loading your profile.";
-        this.rootEl().append(text);
-      }),
+      bindLate(arrived, signIn, "a sign-in's profile"),
+      bindLate({ view: failed, in: shown }, signIn, "a sign-in's failed profile"),
     );
   }
 

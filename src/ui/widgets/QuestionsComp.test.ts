@@ -157,20 +157,23 @@ describe("questionsComp answering", () => {
 
 describe("questionsComp full builder", () => {
   const three = () => ["a", "b", "c"].map((uid) => question(uid, "RADIO", false, ["x"]));
-  const menuEntry = (display: Element, label: string) =>
-    Array.from(display.querySelectorAll(".qMenu li")).find((li) => li.textContent === label);
+  /** Opens the display's menu and gives its entry: the entries are made as the menu first opens. */
+  const menuEntry = async (display: Element, label: string) => {
+    click(display.querySelector(":scope > .qMenuTrigger"));
+    await vi.waitFor(() => expect(display.querySelectorAll(".qMenu li")).toHaveLength(4));
+    return Array.from(display.querySelectorAll(".qMenu li")).find((li) => li.textContent === label) ?? null;
+  };
 
   it("moves and removes questions through each display's menu", async () => {
     const el = form(three(), { builderMode: true });
-    await vi.dynamicImportSettled();
     expect([...el.querySelectorAll("button")].map((b) => b.textContent)).not.toContain("Add New Question");
-    const [first, second] = Array.from(el.querySelectorAll("._videoQuestionComp"));
-    click(menuEntry(first as Element, "Move Down") ?? null);
+    const [first, second] = Array.from(el.querySelectorAll("._videoQuestionComp")) as Element[];
+    click(await menuEntry(first as Element, "Move Down"));
     expect(texts(el)).toEqual(["b", "a", "c"]);
-    click(menuEntry(first as Element, "Move Up") ?? null);
-    click(menuEntry(first as Element, "Move Up") ?? null);
+    click(await menuEntry(first as Element, "Move Up"));
+    click(await menuEntry(first as Element, "Move Up"));
     expect(texts(el)).toEqual(["a", "b", "c"]);
-    click(menuEntry(second as Element, "Remove") ?? null);
+    click(await menuEntry(second as Element, "Remove"));
     expect(texts(el)).toEqual(["a", "c"]);
     expect(pairs(el)).toEqual([
       ["a", ""],
@@ -178,11 +181,11 @@ describe("questionsComp full builder", () => {
     ]);
   });
 
-  it("opens the menu from its trigger and closes it on a click elsewhere", () => {
+  it("opens the menu from its trigger and closes it on a click elsewhere", async () => {
     const el = form(three(), { builderMode: true });
     const menu = $(el).find(".qMenu").first();
     expect(menu.css("display")).toBe("none");
-    click(el.querySelector(".qMenuTrigger"));
+    await menuEntry(el.querySelector("._videoQuestionComp") as Element, "Edit");
     expect(menu.css("display")).not.toBe("none");
     click(document.body);
     expect(menu.css("display")).toBe("none");
@@ -191,9 +194,8 @@ describe("questionsComp full builder", () => {
   it("edits a question behind an editor and shows it again", async () => {
     const questions = three();
     const el = form(questions, { builderMode: true });
-    await vi.dynamicImportSettled();
     const first = el.querySelector("._videoQuestionComp") as HTMLElement;
-    click(menuEntry(first, "Edit") ?? null);
+    click(await menuEntry(first, "Edit"));
     const editor = el.querySelector("._questionEditor") as HTMLElement;
     expect(editor.nextElementSibling).toBe(first);
     expect(first.style.display).toBe("none");

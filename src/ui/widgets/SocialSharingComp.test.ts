@@ -141,6 +141,19 @@ describe("sharing while signed in", () => {
     expect(twAction).toHaveBeenCalledOnce();
   });
 
+  it("keeps a sign-in linked after the buttons were left, and shares nothing from them", async () => {
+    AppContext.USER = Object.assign(new User(), { uid: "u1", credentials: ["twitter"] });
+    kit.http.held = true;
+    const { el, press, twAction } = row();
+    press("viaTwitter");
+    await settle();
+    el.remove();
+    kit.http.release();
+    await settle();
+    expect(AppContext.PROVIDERS.get(ProviderEnum.twitter)?.getToken()).toBe("tw");
+    expect(twAction).not.toHaveBeenCalled();
+  });
+
   it("signs a linked account that is another user's out again, and does not tweet", async () => {
     AppContext.USER = Object.assign(new User(), { uid: "u1", credentials: ["twitter"] });
     kit.http.answer("/api/addCredentials", { status: 409, text: "these credentials belong to another user" });

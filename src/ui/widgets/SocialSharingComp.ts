@@ -1,12 +1,14 @@
 import { enhanceControls } from "../../platform/pageFramework/enhance.ts";
-import { whileCurrent } from "../../vq/util/Generation.ts";
+import { runLate } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { OutsideLink } from "../OutsideLink.ts";
+import { AddedSignInCode } from "../oauth/AddedSignInCode.ts";
 import { FBProvider } from "../oauth/FBProvider.ts";
 import type { Provider } from "../oauth/Provider.ts";
 import { ProviderEnum } from "../oauth/ProviderEnum.ts";
 import { TwitterProvider } from "../oauth/TwitterProvider.ts";
 import { ScreenIds } from "../ScreenIds.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 
@@ -165,16 +167,17 @@ export class SocialSharingComp extends Component<SocialSharingCompOptions> {
   }
 
   /**
-   * Shares once the server has linked the new sign-in to the user. That check comes with the authoring code,
-   * which few viewers need on the way here.
+   * Shares once the server has linked the new sign-in to the user, while these buttons are still shown. That
+   * check comes in a chunk of its own, which few viewers need on the way here.
    */
   private keepAdded(provider: Provider, service: ShareService): void {
-    const ticket = this.ticket();
-    void import("../oauth/AddedSignIn.ts").then(
-      whileCurrent(ticket, "sharing sign-in", ({ AddedSignIn }) =>
-        AddedSignIn.link(provider, service.label, () => this.run(service)),
-      ),
-    );
+    const shown = this.ticket();
+    const share = { view: () => this.run(service), in: shown };
+    AddedSignInCode.with(SessionTickets.signIn(), {
+      data: ({ AddedSignIn }) => AddedSignIn.link(provider, service.label, () => runLate(share)),
+      // A check that cannot be had is said while the buttons still show.
+      in: shown,
+    });
   }
 
   /** Asks a signed-out viewer to sign in; after the sign-in the video screen opens again. */

@@ -1,11 +1,14 @@
 import $ from "../../platform/jquery/jqueryUi.ts";
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import type { VqMenuItem } from "../../vq/components/VqMenu.ts";
+import { VqMenuCode } from "../../vq/components/VqMenuCode.ts";
 import { Exception } from "../../vq/exception/Exception.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
-import { whileCurrent } from "../../vq/util/Generation.ts";
+import { Generation, narrowLate } from "../../vq/util/Generation.ts";
 import type { Answer } from "../model/Answer.ts";
 import type { Question } from "../model/Question.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { Component, type ComponentSpec } from "./Component.ts";
 import { ComponentRegistry } from "./ComponentRegistry.ts";
 import { QuestionEditorHelper } from "./QuestionEditorHelper.ts";
@@ -40,6 +43,8 @@ export const VIDEO_QUESTION_COMP_DEFAULTS: VideoQuestionCompOptions = {
 interface VideoQuestionCompState {
   /** The block holding the input, and how its values are read; none for a question that cannot be shown. */
   input: HostedInput | null;
+  /** Each opening and closing of the menu: an opening that waits for the menu's code holds only while latest. */
+  opening: Generation;
 }
 
 /** One question of a question form: its input, and in builder mode the controls that edit it. */
@@ -47,7 +52,7 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
   declare private state: VideoQuestionCompState;
 
   protected build(): void {
-    this.state = { input: null };
+    this.state = { input: null, opening: new Generation() };
     if (this.options.builderMode && !this.options.simpleEditor) {
       this._on(document, { click: () => this.hideMenu() });
     }
@@ -131,20 +136,31 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
     this._on(trigger, {
       click: (event) => {
         event.stopPropagation();
-        this.showMenu(trigger, event);
+        this.openMenu(trigger, event);
       },
     });
     return trigger;
   }
 
+  /**
+   * Opens the menu once its items can exist: at once when the menu's code is here, else when it has come,
+   * unless the menu was closed or asked for again meanwhile.
+   */
+  private openMenu(trigger: HTMLButtonElement, event: JQuery.TriggeredEvent): void {
+    const asked = this.state.opening.begin();
+    const open = { view: () => this.showMenu(trigger, event), in: this.ticket() };
+    VqMenuCode.with(SessionTickets.signIn(), narrowLate(asked, "a question menu closed meanwhile", open));
+  }
+
   /** At the click point for a pointer, below the trigger for a key; a key user is taken into the menu. */
   private showMenu(trigger: HTMLButtonElement, event: JQuery.TriggeredEvent): void {
     const byPointer = (event.originalEvent as MouseEvent | undefined)?.detail !== 0;
+    const block = $(this.menuBlock() as HTMLElement);
     // The list is placed, not its holder: the holder has no width of its own, so it could not be kept inside
     // the window.
-    const list = $(this.menuBlock() as HTMLElement)
-      .show()
-      .children("ul");
+    const list = block.children("ul");
+    if (list.vqmenu("instance") === undefined) list.vqmenu({ menuOptions: this.menuItems() });
+    block.show();
     list.position({
       my: "right top",
       at: byPointer ? "left top" : "right bottom",
@@ -159,21 +175,7 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
     const block = document.createElement("div");
     block.className = "qMenu ui-front";
     block.style.display = "none";
-    const list = $("<ul>").appendTo(block);
-    const entry = (label: string, icon: string, action: () => void) => ({
-      label,
-      icon: `vq-icon-${icon}`,
-      action: () => {
-        this.hideMenu();
-        action();
-      },
-    });
-    const menuOptions = [
-      entry("Remove", "trash", () => this.element.remove()),
-      entry("Edit", "gear", () => this.edit()),
-      entry("Move Up", "arrow-u", () => this.rootEl().previousElementSibling?.before(this.rootEl())),
-      entry("Move Down", "arrow-d", () => this.rootEl().nextElementSibling?.after(this.rootEl())),
-    ];
+    block.append(document.createElement("ul"));
     this._on(block, {
       keydown: (event) => {
         if ((event as JQuery.KeyDownEvent).key !== "Escape") return;
@@ -181,12 +183,27 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
         this.rootEl().querySelector<HTMLElement>(":scope > .qMenuTrigger")?.focus();
       },
     });
-    // Only the question builders show this menu, so the menu widget loads with the first of them.
-    const ticket = this.ticket();
-    void import("../../vq/components/VqMenu.ts").then(
-      whileCurrent(ticket, "question menu", () => list.vqmenu({ menuOptions })),
-    );
+    // Only the question builders show this menu: its code comes with the first of them, and its items are
+    // made as it first opens.
+    void VqMenuCode.preload();
     return block;
+  }
+
+  private menuItems(): VqMenuItem[] {
+    const entry = (label: string, icon: string, action: () => void): VqMenuItem => ({
+      label,
+      icon: `vq-icon-${icon}`,
+      action: () => {
+        this.hideMenu();
+        action();
+      },
+    });
+    return [
+      entry("Remove", "trash", () => this.element.remove()),
+      entry("Edit", "gear", () => this.edit()),
+      entry("Move Up", "arrow-u", () => this.rootEl().previousElementSibling?.before(this.rootEl())),
+      entry("Move Down", "arrow-d", () => this.rootEl().nextElementSibling?.after(this.rootEl())),
+    ];
   }
 
   private menuBlock(): HTMLElement | null {
@@ -194,6 +211,7 @@ export class VideoQuestionComp extends Component<VideoQuestionCompOptions> {
   }
 
   private hideMenu(): void {
+    this.state.opening.begin();
     $(this.menuBlock() as HTMLElement).hide();
     this.rootEl().querySelector(":scope > .qMenuTrigger")?.setAttribute("aria-expanded", "false");
   }

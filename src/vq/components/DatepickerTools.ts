@@ -1,6 +1,7 @@
 import $ from "../../platform/jquery/jqueryUi.ts";
 import { Exception } from "../exception/Exception.ts";
 import { Logga } from "../log/Logga.ts";
+import { LateCode } from "../util/LateCode.ts";
 
 /** The picker's own default format. */
 const DEFAULT_FORMAT = "mm/dd/yy";
@@ -15,10 +16,12 @@ const TEXT_SETTINGS = [
 
 /** Typed calls of the platform date picker's operations. */
 export class DatepickerTools {
-  /** Loads the date-picker widget; the other operations work on pickers made after it resolved. */
-  static load(): Promise<void> {
-    return import("../../platform/jquery/jqueryUiDatepicker.ts").then(() => undefined);
-  }
+  /** The date-picker widget, a chunk of its own: the other operations work once it is here. */
+  static readonly code = new LateCode(() => import("../../platform/jquery/jqueryUiDatepicker.ts"), {
+    name: "date picker",
+    notYet: "Could not load the date picker yet",
+    failed: "Error with a date picker",
+  });
 
   /**
    * The chosen date, or null. A picker on a text field reads what was typed strictly: a blank field gives null

@@ -8,6 +8,7 @@ import { EMEvent } from "../../../EMEvent.ts";
 import type { Campaign } from "../../../model/Campaign.ts";
 import { CampaignStatus } from "../../../model/CampaignStatus.ts";
 import type { TargetPage } from "../../../model/TargetPage.ts";
+import { SessionTickets } from "../../../SessionTickets.ts";
 import { ComponentRegistry } from "../../ComponentRegistry.ts";
 import { CURRENCY_INPUT_SPEC } from "../../CurrencyInput.ts";
 import { NUMERIC_INPUT_SPEC } from "../../NumericInput.ts";
@@ -137,14 +138,16 @@ export class CreationForm {
       return;
     }
     const picker = $(input);
-    void DatepickerTools.load().then(() => {
-      // The form may have been left before the date-picker's code arrived.
-      if (!input.isConnected) return;
+    const shown = { isCurrent: () => input.isConnected };
+    const attach = () => {
       picker.datepicker({ minDate: 0 });
       wrapPickerPopup();
+      // A date typed while the picker's code was on its way stays as typed.
+      if (input.value.trim() !== "") return;
       // As stored, even when it has passed: the picker offers only later days, and the save refuses it.
       DatepickerTools.showDate(picker, campaign.liveDate);
-    });
+    };
+    DatepickerTools.code.with(SessionTickets.signIn(), { view: attach, in: shown });
   }
 
   private static figures(funding: HTMLInputElement, views: HTMLInputElement, campaign: Campaign): void {

@@ -13,6 +13,7 @@ import { ValidationException } from "../../../exception/ValidationException.ts";
 import { Campaign } from "../../../model/Campaign.ts";
 import { CampaignStatus } from "../../../model/CampaignStatus.ts";
 import type { TargetPageProfile } from "../../../model/TargetPageProfile.ts";
+import { SessionTickets } from "../../../SessionTickets.ts";
 import { digitCount, MAX_DIGITS } from "../../numberEntryText.ts";
 import { TargetPageSelectionCompHelper } from "../../targets/TargetPageSelectionCompHelper.ts";
 import { saveStepCampaign } from "../../wizard/saveStepCampaign.ts";
@@ -81,7 +82,13 @@ export class CreationStep extends WizardStep {
     this.applyToScreen = (wizard) => {
       this.form = CreationForm.build(wizard, this.campaign);
     };
-    this.doSave = (wizard, onSuccess) => this.save(wizard, onSuccess);
+    this.doSave = (wizard, onSuccess) => this.whenDateReadable(() => this.save(wizard, onSuccess));
+  }
+
+  /** A typed go-live date is read with the date picker's code: a save asked for before it came waits for it. */
+  private whenDateReadable(save: () => void): void {
+    if (isLiveOrComplete(this.campaign.status) || DatepickerTools.code.loaded !== null) save();
+    else DatepickerTools.code.with(SessionTickets.signIn(), { view: save, in: this.ticket });
   }
 
   private save(wizard: HTMLElement, onSuccess: () => void): void {
