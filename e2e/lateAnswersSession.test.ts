@@ -7,6 +7,7 @@ import {
   type Case,
   expectMessage,
   expectSignedOut,
+  type Held,
   heldAnswerTable,
   holdNext,
   logout,
@@ -41,6 +42,15 @@ function watchRequests(page: Page): Request[] {
 const carrying = (requests: Request[], token: string) =>
   requests.filter((r) => r.headers()["x-auth-token"] === token).map((r) => new URL(r.url()).pathname);
 
+/** Signed in as Alice, opens screen `id` while the start's media lists are held. */
+async function openWithListsHeld(page: Page, context: BrowserContext, app: App, id: string): Promise<Held> {
+  await signInAsAlice(context, app);
+  const lists = await holdNext(page, "**/api/videos");
+  await openAt(page, app, id);
+  await lists.request;
+  return lists;
+}
+
 const expiredEmailSession = (context: BrowserContext, app: App) =>
   withCookies(context, app, [
     ["AUTH_TOKEN", "email-session-expired"],
@@ -71,10 +81,7 @@ const CASES: Case[] = [
     meanwhile: "Logout",
     after: "the lists load for the signed-out viewer; the held answer is not applied",
     async run(page, context, app) {
-      await signInAsAlice(context, app);
-      const lists = await holdNext(page, "**/api/videos");
-      await openAt(page, app, "accountsScreen");
-      await lists.request;
+      const lists = await openWithListsHeld(page, context, app, "accountsScreen");
       await logout(page, "accountsScreen");
       await lists.release();
       await expectTrendingShown(page);
@@ -86,11 +93,8 @@ const CASES: Case[] = [
     meanwhile: "another request answered 403 (My Promotions)",
     after: "the lists load again signed out, without the refused token; Trending shows its media",
     async run(page, context, app) {
-      await signInAsAlice(context, app);
       const requests = watchRequests(page);
-      const lists = await holdNext(page, "**/api/videos");
-      await openAt(page, app, "homeScreen");
-      await lists.request;
+      const lists = await openWithListsHeld(page, context, app, "homeScreen");
       await app.force({ path: "/api/promotions", status: 403, times: 1 });
       await go(page, "promotionsListScreen");
       await expect(messagePopup(page)).toBeVisible();
@@ -107,10 +111,7 @@ const CASES: Case[] = [
     meanwhile: "the home strips are looked at",
     after: "each strip says Loading.... until its list has come, never its empty text before",
     async run(page, context, app) {
-      await signInAsAlice(context, app);
-      const lists = await holdNext(page, "**/api/videos");
-      await openAt(page, app, "homeScreen");
-      await lists.request;
+      const lists = await openWithListsHeld(page, context, app, "homeScreen");
       for (const heading of ["Trending On Tarvo", "Sponsored Content", "Shared With Me", "My Uploads"])
         await expect(emptyText(page, heading)).toHaveText("Loading....");
       await lists.release();
