@@ -77,9 +77,10 @@ export class ApiWrapper {
   /**
    * Reads the user record into `USER`, fires "USER" (also on failure), runs the post-login actions. `failed`
    * runs first when no user record could be read. An answer that comes after a change of sign-in or after a
-   * local save of the user record is dropped.
+   * local save of the user record is dropped; in viewer mode `settled` runs once the answer has come, applied or
+   * dropped.
    */
-  static loadUser(_flag?: unknown, failed?: Action | null): void {
+  static loadUser(_flag?: unknown, failed?: Action | null, settled?: Action | null): void {
     if (Tarvo.SERVER_MODE) {
       PortalApiWrapper.loadUser(failed);
       return;
@@ -90,7 +91,8 @@ export class ApiWrapper {
       failed?.();
       EM.change(EMEvent.USER);
     };
-    API.userInfo(
+    ApiWrapper.userInfo(
+      settled,
       (answer) => {
         const done = LoaderLog.logExceptions("error occurred processing user info", here("loadUser"), () => {
           const { user, reply } = AnswerReader.user(answer);
@@ -357,6 +359,12 @@ export class ApiWrapper {
         failedSave?.();
       },
     );
+  }
+
+  /** The user record's request, with `settled` run last once its answer has come, whatever became of it. */
+  private static userInfo(settled: Action | null | undefined, fcn: SuccessFcn, errFcn: ErrorFcn): void {
+    const ended = { settle: settled };
+    API.userInfo(joinLate(fcn, ended), joinLate(errFcn, ended));
   }
 
   /** A search's answer as a new set of the campaigns that have media. */
