@@ -41,6 +41,22 @@ beforeEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Shows a screen that reloads the user, whose code is `code` when it comes late; gives its builders and the reload's settling. */
+function showReloading(code?: LateCode<object>) {
+  FakeAppContext.AUTH_TOKEN = "token";
+  signIn();
+  const hooks = { own: vi.fn(), reload: vi.fn() };
+  const screen = testScreen({
+    reloadUserOnShow: true,
+    code,
+    pageBeforeShowFcn: hooks.own,
+    customReloadFcn: hooks.reload,
+  });
+  PageFramework.changePage(screen.id);
+  const settled = vi.mocked(ApiWrapper.loadUser).mock.calls.at(-1)?.[2];
+  return { screen, hooks, settled: () => settled?.() };
+}
+
 describe("the show gate", () => {
   it("holds a show until the application is initialised, ignoring a reshow meanwhile; its show hook follows the build", () => {
     FakeAppContext.APP_INITIALIZED = false;
@@ -217,21 +233,6 @@ describe("the show gate", () => {
   });
 
   describe("a user reload that has come", () => {
-    /** Shows a screen that reloads the user; gives its builders and the reload's settling. */
-    function showReloading() {
-      FakeAppContext.AUTH_TOKEN = "token";
-      signIn();
-      const hooks = { own: vi.fn(), reload: vi.fn() };
-      const screen = testScreen({
-        reloadUserOnShow: true,
-        pageBeforeShowFcn: hooks.own,
-        customReloadFcn: hooks.reload,
-      });
-      PageFramework.changePage(screen.id);
-      const settled = vi.mocked(ApiWrapper.loadUser).mock.calls.at(-1)?.[2];
-      return { screen, hooks, settled: () => settled?.() };
-    }
-
     it.each([
       { answer: "dropped (a local save came first)", meanwhile: "", rebuilds: 1 },
       { answer: "applied, with its reshow", meanwhile: "reshown", rebuilds: 1 },
@@ -393,16 +394,7 @@ describe("a screen whose code comes after the start", () => {
 
   it("builds as the reload's rebuild when the user reload is answered while it waits for its code", async () => {
     const late = lateCode();
-    FakeAppContext.AUTH_TOKEN = "token";
-    signIn();
-    const hooks = { own: vi.fn(), reload: vi.fn() };
-    const screen = testScreen({
-      reloadUserOnShow: true,
-      code: late.code,
-      pageBeforeShowFcn: hooks.own,
-      customReloadFcn: hooks.reload,
-    });
-    PageFramework.changePage(screen.id);
+    const { screen, hooks } = showReloading(late.code);
     expect(ApiWrapper.loadUser).toHaveBeenCalledOnce();
     // The reload's answer: "USER" reshows the current screen.
     screen.get_reshow()(element(screen.id));
