@@ -33,18 +33,12 @@ describe("what a build asks for", () => {
   it.each([
     { when: "the build is still the latest", rebuilt: false, applied: ["answer", "chunk", "timer"] },
     { when: "the screen has been built again", rebuilt: true, applied: [] },
-  ])("acts on the build only while $when, and always ends what it began", async ({ rebuilt, applied }) => {
+  ])("its answers, chunks and timers act on it only while $when", async ({ rebuilt, applied }) => {
     const el = page();
     const build = ScreenContent.begin(el);
     const seen: string[] = [];
-    let settled = false;
     const answer = bindLate(
-      build.view(
-        () => seen.push("answer"),
-        () => {
-          settled = true;
-        },
-      ),
+      build.view(() => seen.push("answer")),
       SessionTickets.signIn(),
       "an answer",
     );
@@ -56,6 +50,5 @@ describe("what a build asks for", () => {
     await chunk.load();
     timer();
     expect(seen).toEqual(applied);
-    expect(settled).toBe(true);
   });
 });

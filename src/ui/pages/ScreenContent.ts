@@ -21,8 +21,8 @@ export interface ScreenBuild {
   readonly content: HTMLElement;
   /** Stale once the screen is built again or the sign-in changes. */
   readonly ticket: Ticket;
-  /** A late call's handler whose effect is on this build: `view` while the build is current, `settle` always. */
-  view<A extends unknown[]>(view: (...args: A) => void, settle?: (() => void) | null): LateParts<A>;
+  /** A late call's handler whose effect is on this build's view: run only while the build is current. */
+  view<A extends unknown[]>(view: (...args: A) => void): LateParts<A>;
   /** `fn` as a callback of this build (a timer, an event it waits for): run only while the build is current. */
   late<A extends unknown[]>(what: string, fn: (...args: A) => void): (...args: A) => void;
   /** Adds what `use` makes of a chunk to this build: at once when the chunk is here, else once it has come. */
@@ -32,14 +32,7 @@ export interface ScreenBuild {
 const builds = new WeakMap<HTMLElement, Generation>();
 
 function buildOf(content: HTMLElement, ticket: Ticket): ScreenBuild {
-  const view = <A extends unknown[]>(
-    fn: (...args: A) => void,
-    settle?: (() => void) | null,
-  ): LateParts<A> => ({
-    view: fn,
-    in: ticket,
-    settle,
-  });
+  const view = <A extends unknown[]>(fn: (...args: A) => void): LateParts<A> => ({ view: fn, in: ticket });
   return {
     content,
     ticket,
