@@ -1,7 +1,7 @@
 // The administrator's tools of the portal, which come with the authoring code: no viewer needs them.
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
-import type { ErrorFcn, SuccessFcn } from "../../api/API.ts";
+import type { ErrorFcn } from "../../api/API.ts";
 import { PortalAPI } from "../../api/PortalAPI.ts";
 import { Tarvo } from "../../Tarvo.ts";
 import { AccountFormMarkup } from "../AccountFormMarkup.ts";
@@ -48,26 +48,24 @@ function confirmed(range: Range): boolean {
 }
 
 /**
- * The answer callbacks of a tool's request: each tells the outcome, `cleared` running on success before the
- * popup; the button may be pressed again once the answer has come, whatever became of it.
+ * The answer callbacks of a tool's request: each lets the button be pressed again, then tells the outcome; `cleared`
+ * runs on success before the popup.
  */
 function answered(
   release: () => void,
   success: string,
   failureLead: string,
   cleared?: () => void,
-): [SuccessFcn<string>, ErrorFcn] {
+): [() => void, ErrorFcn] {
   return [
-    {
-      data: () => {
-        cleared?.();
-        Tarvo.showMessagePopup(success, "Success");
-      },
-      settle: release,
+    () => {
+      release();
+      cleared?.();
+      Tarvo.showMessagePopup(success, "Success");
     },
-    {
-      data: (e) => Tarvo.showPopup(PortalMarkup.lines(failureLead, String(e.message ?? "")), "Error"),
-      settle: release,
+    (e) => {
+      release();
+      Tarvo.showPopup(PortalMarkup.lines(failureLead, String(e.message ?? "")), "Error");
     },
   ];
 }
