@@ -6,6 +6,7 @@ import { type ChangeOptions, type Direction, firePageEvent } from "./events.ts";
 import { directionOf, type PageHistoryState, pageIdOf, pageState, readPageState } from "./historyState.ts";
 import { createPage, enhance, firstPage, pageOf } from "./pages.ts";
 import { Panel } from "./panel.ts";
+import { Popup } from "./popup.ts";
 
 export interface ChangePageOptions {
   /** Add a history entry whose fragment names the page (default true). */
@@ -95,7 +96,10 @@ function perform(req: Request): void {
 
 function show(to: HTMLElement, from: HTMLElement | null): void {
   createPage(to);
-  if (from) Panel.closeIn(from);
+  if (from) {
+    Panel.closeIn(from);
+    Popup.pageLeft(from);
+  }
   from?.classList.remove("vq-page-active");
   to.classList.add("vq-page-active");
   active = to;

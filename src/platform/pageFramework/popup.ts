@@ -1,6 +1,7 @@
 // Popups: made from hidden markup, moved to the end of the body (so a hidden page can't hide them) and shown
 // over a shared screen. One is open at a time. Each has at most one after-close handler, which a later
-// setAfterClose replaces, so one caller's handler never runs for another caller's popup.
+// setAfterClose replaces, so one caller's handler never runs for another caller's popup. A popup opened for a
+// page closes when that page is left.
 import { elementOf, focusInto, restoreFocus, within } from "./dom.ts";
 
 export type PopupTarget = string | HTMLElement;
@@ -13,6 +14,10 @@ const MARGIN = 12;
 const afterClose = new WeakMap<HTMLElement, () => void>();
 const returnFocus = new WeakMap<HTMLElement, Element | null>();
 let openPopup: HTMLElement | null = null;
+/** The page the open popup was opened for, if any. */
+let openPopupPage: HTMLElement | null = null;
+/** The page that popups opened now are for. */
+let opener: HTMLElement | null = null;
 
 function screen(): HTMLElement {
   let el = document.getElementById("vq-popup-screen");
@@ -94,6 +99,7 @@ export const Popup = {
     if (popup.style.display === "none") popup.style.display = "";
     const wasOpen = openPopup === popup;
     openPopup = popup;
+    openPopupPage = opener;
     screen().classList.add("vq-popup-screen-on");
     popup.classList.add("vq-popup-open");
     position(popup, options.positionTo);
@@ -107,6 +113,7 @@ export const Popup = {
     const popup = popupOf(target);
     if (openPopup !== popup) return;
     openPopup = null;
+    openPopupPage = null;
     popup.classList.remove("vq-popup-open");
     screen().classList.remove("vq-popup-screen-on");
     document.removeEventListener("keydown", onKey);
@@ -121,6 +128,22 @@ export const Popup = {
   /** The popup open now, if any. */
   current(): HTMLElement | null {
     return openPopup;
+  },
+
+  /** Runs `open`: a popup it opens is `page`'s, and closes when that page is left. */
+  openFor(page: HTMLElement, open: () => void): void {
+    const outer = opener;
+    opener = page;
+    try {
+      open();
+    } finally {
+      opener = outer;
+    }
+  },
+
+  /** `page` is being left: the popup opened for it closes. */
+  pageLeft(page: HTMLElement): void {
+    if (openPopup !== null && openPopupPage === page) Popup.close(openPopup);
   },
 
   /** Sets the one after-close handler (null: none), replacing the earlier one. */

@@ -77,17 +77,19 @@ export class ApiWrapper {
    * Reads the user record into `USER`, fires "USER" (also on failure), runs the post-login actions. `failed`
    * runs first when no user record could be read, told whether the server refused the sign-in: a caller that
    * gives it completes a sign-in, and ends that sign-in itself when it is refused. An answer that comes after
-   * a change of sign-in or after a local save of the user record is dropped.
+   * a change of sign-in or after a local save of the user record is dropped; in viewer mode `settled` runs once
+   * the answer has come, applied or dropped.
    */
-  static loadUser(_flag?: unknown, failed?: NoUser | null): void {
+  static loadUser(_flag?: unknown, failed?: NoUser | null, settled?: (() => void) | null): void {
     if (Tarvo.SERVER_MODE) {
       PortalApiWrapper.loadUser(failed);
       return;
     }
+    const ended = { settle: settled };
     loadUserRecord(
       {
         // A load that completes a sign-in leaves a refusal to its caller, which ends the sign-in.
-        send: (fcn, errFcn) => API.userInfo(fcn, errFcn, failed != null),
+        send: (fcn, errFcn) => API.userInfo(joinLate(fcn, ended), joinLate(errFcn, ended), failed != null),
         read: (answer) => {
           const { user, reply } = AnswerReader.user(answer);
           const credentials = ApiWrapper.providersNamed(reply.credentials);
@@ -363,6 +365,7 @@ export class ApiWrapper {
     );
   }
 
+  /** The user record's request, with `settled` run last once its answer has come, whatever became of it. */
   /** A search's answer as a new set of the campaigns that have media. */
   private static toResultSet(fcn: LateHandler<[ObservableSet<CampaignDTO>]>) {
     return mapLate(fcn, (answer: unknown): [ObservableSet<CampaignDTO>] => {

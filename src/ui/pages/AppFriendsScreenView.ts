@@ -1,4 +1,4 @@
-import { Loading, PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
@@ -26,19 +26,15 @@ function addGrid(content: HTMLElement): void {
 /** The viewer's friends in the service; a friend's picture leads to their media. */
 export class AppFriendsScreenView {
   static build(page: HTMLElement): void {
-    // Only the answer to the latest build adds the grid. Every answer refills the friend set, and the grid adds
-    // a block for each friend added but takes none away, so a grid made for an earlier answer would show the
-    // later answer's friends a second time.
-    const { content, ticket } = ScreenContent.begin(page);
-    const heading = textElement("h2", "My Friends Using Tarvo", "center");
-    content.append(heading);
-    Loading.show();
+    // Only the answer to the latest build adds the grid, and only the latest call's answer fills the friend set:
+    // the grid adds a block for each friend added and takes none away, so a second fill or a second grid would
+    // show the friends twice. The request's own loading indicator stands for the screen's.
+    const { content, view } = ScreenContent.begin(page);
+    content.append(textElement("h2", "My Friends Using Tarvo", "center"));
+    // A failure leaves the heading alone.
     ApiWrapper.friends(
-      () => {
-        if (ticket.isCurrent()) addGrid(content);
-        Loading.hide();
-      },
-      () => Loading.hide(),
+      view(() => addGrid(content)),
+      {},
     );
   }
 }

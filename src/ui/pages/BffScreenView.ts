@@ -1,12 +1,11 @@
-import { Loading, PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
-import type { Ticket } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import type { ProfileDTO } from "../model/ProfileDTO.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { pictureOrDefault } from "../widgets/profilePicture.ts";
-import { ScreenContent } from "./ScreenContent.ts";
+import { type ScreenBuild, ScreenContent } from "./ScreenContent.ts";
 import { textElement } from "./textElement.ts";
 
 function showFriend(photo: HTMLElement, name: HTMLElement, friend: ProfileDTO): void {
@@ -17,9 +16,7 @@ function showFriend(photo: HTMLElement, name: HTMLElement, friend: ProfileDTO): 
   name.textContent = friend.getDisplayName() ?? "";
 }
 
-function connected(content: HTMLElement, friendUid: string, ticket: Ticket): void {
-  if (!ticket.isCurrent()) return;
-  Loading.show();
+function connected({ content, view }: ScreenBuild, friendUid: string): void {
   const photo = textElement("div", "", "center bffPhoto");
   const name = textElement("div", "", "center bffName");
   content.append(
@@ -29,13 +26,13 @@ function connected(content: HTMLElement, friendUid: string, ticket: Ticket): voi
     photo,
     name,
   );
-  ApiWrapper.loadProfile(friendUid, (friend) => {
-    if (ticket.isCurrent()) showFriend(photo, name, friend);
-  });
+  ApiWrapper.loadProfile(
+    friendUid,
+    view((friend) => showFriend(photo, name, friend)),
+  );
 }
 
-function failed(content: HTMLElement, ticket: Ticket): void {
-  if (!ticket.isCurrent()) return;
+function failed(content: HTMLElement): void {
   Tarvo.showMessagePopup("There was a problem connecting you to your friend. Please try again.", "Problem");
   content.append(textElement("h3", "Uh oh!"), textElement("p", "Looks like we had a problem."));
 }
@@ -43,7 +40,8 @@ function failed(content: HTMLElement, ticket: Ticket): void {
 /** Where an invitation link lands: connects the viewer with the friend who handed it out. */
 export class BffScreenView {
   static build(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
+    const build = ScreenContent.begin(page);
+    const { content, view } = build;
     content.append(textElement("h2", "Add A Friend", "center"));
     const friendUid = AppContext.BFF;
     // Reached by its address alone, the screen has nobody to connect with.
@@ -51,11 +49,11 @@ export class BffScreenView {
       content.append(textElement("p", "There is no friend invitation to accept."));
       return;
     }
-    Loading.show();
+    // Each request shows the loading indicator while it is out.
     ApiWrapper.bff(
       friendUid,
-      () => connected(content, friendUid, ticket),
-      () => failed(content, ticket),
+      view(() => connected(build, friendUid)),
+      view(() => failed(content)),
     );
     PageFramework.enhance(content);
   }

@@ -1,5 +1,4 @@
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
-import { type Ticket, whileCurrent } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
@@ -12,7 +11,7 @@ import { WizardHelper } from "../widgets/wizard/WizardHelper.ts";
 import { WIZARD_COMP_SPEC } from "../widgets/wizard/WizardRegistry.ts";
 import type { WizardStep } from "../widgets/wizard/WizardStep.ts";
 import { Authoring, type AuthoringParts } from "./Authoring.ts";
-import { ScreenContent } from "./ScreenContent.ts";
+import { type ScreenBuild, ScreenContent } from "./ScreenContent.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 
 const NOT_SET_UP = "You haven't set up your profile yet.";
@@ -25,7 +24,8 @@ function toAccount(): void {
 /** The user's name, picture and demographic answers, one target page per step; each step saves at once. */
 export class EditProfileScreenView {
   static pageBeforeShowFcn(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
+    const build = ScreenContent.begin(page);
+    const { content } = build;
     const form = document.createElement("form");
     form.className = "profileForm";
     form.addEventListener("submit", (event) => event.preventDefault());
@@ -33,12 +33,12 @@ export class EditProfileScreenView {
     form.append(area);
     content.append(form, document.createElement("br"), document.createElement("br"));
     const pages = AppContext.TARGET_PAGES;
-    if (pages !== null) EditProfileScreenView.buildWizard(area, pages, ticket);
+    if (pages !== null) EditProfileScreenView.buildWizard(area, pages, build);
     else {
       EM.listenOnce(
         EMEvent.TARGET_PAGES,
-        whileCurrent(ticket, "target pages", (loaded: TargetPage[] | null) =>
-          EditProfileScreenView.buildWizard(area, loaded ?? [], ticket),
+        build.late("target pages", (loaded: TargetPage[] | null) =>
+          EditProfileScreenView.buildWizard(area, loaded ?? [], build),
         ),
         "EditProfile-TargetPages",
       );
@@ -46,8 +46,8 @@ export class EditProfileScreenView {
     PageFramework.enhance(content);
   }
 
-  static buildWizard(area: HTMLElement, pages: readonly TargetPage[], build: Ticket): void {
-    Authoring.with(build, (parts) => EditProfileScreenView.wizard(area, pages, parts));
+  static buildWizard(area: HTMLElement, pages: readonly TargetPage[], build: ScreenBuild): void {
+    build.withCode(Authoring, (parts) => EditProfileScreenView.wizard(area, pages, parts));
   }
 
   private static wizard(area: HTMLElement, pages: readonly TargetPage[], parts: AuthoringParts): void {
@@ -69,13 +69,18 @@ export class EditProfileScreenView {
     PageFramework.enhance(area);
   }
 
-  /** A user who never saved a profile is asked to set one up, starting from the sign-in service's name and picture. */
+  /**
+   * A user who never saved a profile is asked to set one up, starting from the sign-in service's name and
+   * picture; the question closes when the screen is left.
+   */
   static pageShowFcn(): void {
     const user = AppContext.USER;
     if (user === null || user.hasRegistered === true) return;
     user.applyProfile(AppContext.PROFILE);
     const message = document.createElement("p");
     message.append(NOT_SET_UP, document.createElement("br"), document.createElement("br"), REMEMBER);
-    Tarvo.showPopup(message, "Profile Setup");
+    ScreenRegistry.require(ScreenIds.EDIT_PROFILE_SCREEN).openOwnPopup(() =>
+      Tarvo.showPopup(message, "Profile Setup"),
+    );
   }
 }

@@ -1,7 +1,8 @@
 import type { AjaxException } from "../../vq/exception/AjaxException.ts";
-import type { Ticket } from "../../vq/util/Generation.ts";
+import { type LateParts, mapLate } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
+import type { CampaignDTO } from "../model/CampaignDTO.ts";
 import { MediaDetail } from "../model/MediaDetail.ts";
 import { ScreenIds } from "../ScreenIds.ts";
 import { Tarvo } from "../Tarvo.ts";
@@ -21,29 +22,41 @@ export function linkFailureText(status: number): string {
 /** Loads the media a start address links to, by its campaign uid. */
 export class LinkedMedia {
   /**
-   * `done` gets the media, or null when there is none to show (the visitor was told why). An answer that
-   * arrives for a stale `ticket` is dropped without a word. A 403 sends the visitor to sign in first; the media
-   * is loaded again afterwards and then shown.
+   * `found` gets the media: its data part while the sign-in is current, its view part while its view (`in`) is
+   * current too, and its settling however the load ends. When there is none to show the visitor is told why,
+   * while that view is current. A 403 sends the visitor to sign in first; the media is loaded again afterwards
+   * and then shown.
    */
-  static load(uid: string, ticket: Ticket, done: (detail: MediaDetail | null) => void): void {
-    ApiWrapper.loadVideo(
-      uid,
-      (campaign) => {
-        if (!ticket.isCurrent()) return;
-        if (campaign === null) Tarvo.showMessagePopup(UNREADABLE, "Error");
-        done(campaign === null ? null : new MediaDetail(campaign));
+  static load(uid: string, found: LateParts<[MediaDetail]>): void {
+    const { in: view, settle } = found;
+    const read = (campaign: CampaignDTO | null): [MediaDetail | null] => [
+      campaign === null ? null : new MediaDetail(campaign),
+    ];
+    const shown: LateParts<[MediaDetail | null]> = {
+      data: (detail) => {
+        if (detail !== null) found.data?.(detail);
       },
-      (e: AjaxException) => {
-        if (!ticket.isCurrent()) return;
-        if (e.statusCode === 403) {
-          Tarvo.POST_LOGIN_ACTIONS.push(() => LinkedMedia.loadAfterSignIn(uid));
-          ScreenRegistry.show(ScreenIds.LOGIN_SCREEN);
-        } else {
-          Tarvo.showMessagePopup(linkFailureText(e.statusCode ?? 0), "Error");
-        }
-        done(null);
+      view: (detail) => {
+        if (detail === null) Tarvo.showMessagePopup(UNREADABLE, "Error");
+        else found.view?.(detail);
       },
-    );
+      in: view,
+      settle,
+    };
+    ApiWrapper.loadVideo(uid, mapLate(shown, read), {
+      view: (e: AjaxException) => LinkedMedia.failed(uid, e),
+      in: view,
+      settle,
+    });
+  }
+
+  private static failed(uid: string, e: AjaxException): void {
+    if (e.statusCode === 403) {
+      Tarvo.POST_LOGIN_ACTIONS.push(() => LinkedMedia.loadAfterSignIn(uid));
+      ScreenRegistry.show(ScreenIds.LOGIN_SCREEN);
+    } else {
+      Tarvo.showMessagePopup(linkFailureText(e.statusCode ?? 0), "Error");
+    }
   }
 
   private static loadAfterSignIn(uid: string): void {

@@ -24,7 +24,7 @@ export class MyUploadsScreenView {
 
   /** `reloaded`: the user record is fresh, and the grid may stop waiting as soon as it is there. */
   private static build(page: HTMLElement, reloaded: boolean): void {
-    const { content, ticket } = ScreenContent.begin(page);
+    const { content, withCode } = ScreenContent.begin(page);
     const heading = textElement("h2", "My Uploads");
     const newUpload = document.createElement("button");
     newUpload.type = "button";
@@ -44,7 +44,7 @@ export class MyUploadsScreenView {
       thumbnailSize: VideoListHelper.getSingleColumnThumbnailSize(),
     };
     content.append(newUpload, heading);
-    Authoring.with(ticket, ({ CAMPAIGN_GRID_SPEC }) => {
+    withCode(Authoring, ({ CAMPAIGN_GRID_SPEC }) => {
       content.append(
         ComponentRegistry.create(CAMPAIGN_GRID_SPEC.name, document.createElement("div"), options),
       );

@@ -1,9 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Loading, PageFramework, Panel } from "../../platform/pageFramework/PageFramework.ts";
+import { Loading, PageFramework, Panel, Popup } from "../../platform/pageFramework/PageFramework.ts";
 import { LateCode } from "../../vq/util/LateCode.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { VideoListEnum } from "../util/VideoListEnum.ts";
 import { VideoMgr } from "../util/VideoMgr.ts";
@@ -40,18 +41,39 @@ beforeEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Shows a screen that reloads the user, whose code is `code` when it comes late; gives its builders and the reload's settling. */
+function showReloading(code?: LateCode<object>) {
+  FakeAppContext.AUTH_TOKEN = "token";
+  signIn();
+  const hooks = { own: vi.fn(), reload: vi.fn() };
+  const screen = testScreen({
+    reloadUserOnShow: true,
+    code,
+    pageBeforeShowFcn: hooks.own,
+    customReloadFcn: hooks.reload,
+  });
+  PageFramework.changePage(screen.id);
+  const settled = vi.mocked(ApiWrapper.loadUser).mock.calls.at(-1)?.[2];
+  return { screen, hooks, settled: () => settled?.() };
+}
+
 describe("the show gate", () => {
-  it("holds a show until the application is initialised, ignoring a reshow meanwhile", () => {
+  it("holds a show until the application is initialised, ignoring a reshow meanwhile; its show hook follows the build", () => {
     FakeAppContext.APP_INITIALIZED = false;
-    const builder = vi.fn();
-    const screen = testScreen({ reqUser: false, pageBeforeShowFcn: builder });
+    const order: string[] = [];
+    const builder = vi.fn(() => order.push("build"));
+    const screen = testScreen({
+      reqUser: false,
+      pageBeforeShowFcn: builder,
+      pageShowFcn: () => order.push("show"),
+    });
     PageFramework.changePage(screen.id);
     expect(screen.holdingOnInitialization).toBe(true);
     screen.get_reshow()(element(screen.id));
-    expect(builder).not.toHaveBeenCalled();
+    expect(order).toEqual([]);
 
     initialise();
-    expect(builder).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(["build", "show"]);
     expect(builder).toHaveBeenCalledWith(element(screen.id));
     expect(screen.holdingOnInitialization).toBe(false);
   });
@@ -187,7 +209,7 @@ describe("the show gate", () => {
 
     PageFramework.changePage(Pages.HOME_SCREEN.id);
     PageFramework.changePage(screen.id);
-    expect(ApiWrapper.loadUser).toHaveBeenCalledWith(false);
+    expect(ApiWrapper.loadUser).toHaveBeenCalledWith(false, null, expect.any(Function));
   });
 
   it("does not reload the user without a sign-in token", () => {
@@ -208,6 +230,42 @@ describe("the show gate", () => {
       ["newAd", "campaign2"],
     ]);
     expect(screen.bannerAd?.parentElement?.classList.contains("footer")).toBe(true);
+  });
+
+  describe("a user reload that has come", () => {
+    it.each([
+      { answer: "dropped (a local save came first)", meanwhile: "", rebuilds: 1 },
+      { answer: "applied, with its reshow", meanwhile: "reshown", rebuilds: 1 },
+      { answer: "dropped, the screen left meanwhile", meanwhile: "left", rebuilds: 0 },
+      { answer: "dropped, the sign-in ended meanwhile", meanwhile: "signed out", rebuilds: 0 },
+    ])("$answer: the screen is rebuilt as after a reload $rebuilds time(s)", ({ meanwhile, rebuilds }) => {
+      const { screen, hooks, settled } = showReloading();
+      if (meanwhile === "reshown") screen.get_reshow()(element(screen.id));
+      if (meanwhile === "left") PageFramework.changePage(Pages.HOME_SCREEN.id);
+      if (meanwhile === "signed out") SessionTickets.signInChanged();
+      settled();
+      expect([hooks.own.mock.calls.length, hooks.reload.mock.calls.length]).toEqual([1, rebuilds]);
+    });
+  });
+
+  it("closes a popup it opened for itself when it is left, and leaves other popups open", () => {
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      '<div id="ownPopup" data-role="popup"><button>OK</button></div><div id="otherPopup" data-role="popup"><button>OK</button></div>',
+    );
+    const screen = testScreen({ reqUser: false });
+    for (const [id, own] of [
+      ["ownPopup", true],
+      ["otherPopup", false],
+    ] as const) {
+      PageFramework.changePage(screen.id);
+      const open = () => Popup.open(id);
+      if (own) screen.openOwnPopup(open);
+      else open();
+      PageFramework.changePage(Pages.HOME_SCREEN.id);
+      expect(Popup.isOpen(id)).toBe(!own);
+      Popup.close(id);
+    }
   });
 
   it("reshows through the custom reload when the screen has one, without the gate", () => {
@@ -332,6 +390,18 @@ describe("a screen whose code comes after the start", () => {
     PageFramework.changePage(screen.id);
     await late.come();
     expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it("builds as the reload's rebuild when the user reload is answered while it waits for its code", async () => {
+    const late = lateCode();
+    const { screen, hooks } = showReloading(late.code);
+    expect(ApiWrapper.loadUser).toHaveBeenCalledOnce();
+    // The reload's answer: "USER" reshows the current screen.
+    screen.get_reshow()(element(screen.id));
+    expect(Loading.isShown()).toBe(true);
+    await late.come();
+    expect([hooks.own.mock.calls.length, hooks.reload.mock.calls.length]).toEqual([0, 1]);
+    expect(Loading.isShown()).toBe(false);
   });
 
   it("fetches its code while it waits for the initialisation, and builds once both are there", async () => {

@@ -1,4 +1,4 @@
-import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { PageFramework, Popup } from "../../platform/pageFramework/PageFramework.ts";
 import { Exception } from "../../vq/exception/Exception.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
@@ -9,6 +9,7 @@ import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
 import { ScreenIds } from "../ScreenIds.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { SHOW_FAILED_TEXT } from "../ShowFailedText.ts";
 import { Tarvo } from "../Tarvo.ts";
 import { KeyboardSpacer } from "../widgets/KeyboardSpacer.ts";
@@ -52,12 +53,17 @@ export class Page {
   /** The footer's banner ad, from the first show that wants one. */
   bannerAd: HTMLElement | null = null;
 
+  /** Current while this screen is the current one. */
+  readonly shown: Ticket = { isCurrent: () => AppContext.get_CURRENT_PAGE() === this };
+
   /** The builds that wait for the screen's code: each show starts a new one. */
   private readonly codeWaits = new Generation();
+  /** What the latest show's build runs: its own builder, or the reload's rebuild once the reload has come. */
+  private builder: PageHook;
   /** The latest show's own hooks (show, change), held until its build has run; null once it has. */
   private hooksDue: (() => void)[] | null = null;
-  /** Current while this screen is the current one. */
-  private readonly shown: Ticket = { isCurrent: () => AppContext.get_CURRENT_PAGE() === this };
+  /** The shows' user reloads: each goes stale once the screen has been rebuilt after it. */
+  private readonly reloads = new Generation();
 
   protected pageBeforeCreate: PageHook;
   protected pageBeforeShow: PageHook;
@@ -86,6 +92,7 @@ export class Page {
     this.id = this.pageOptions.id;
     ScreenRegistry.register(this);
     const o = this.pageOptions;
+    this.builder = o.pageBeforeShowFcn;
     this.pageBeforeCreate = (page) => {
       this.screen = page;
       o.pageBeforeCreateFcn(page);
@@ -288,16 +295,16 @@ export class Page {
       return;
     }
     // Start-up has just loaded the user when the show was held.
-    if (o.reloadUserOnShow && !afterInitialization) this.reloadUser();
+    if (o.reloadUserOnShow && !afterInitialization) this.reloadUser(page);
     if (o.reqUser && AppContext.USER === null) {
       this.sendToLogin();
       return;
     }
     // A held run of a screen that reloads the user follows the start's user load, as a reshow follows a reload:
     // it builds as the reshow does (its loading marks then go).
-    const build = (afterInitialization && o.reloadUserOnShow && o.customReloadFcn) || o.pageBeforeShowFcn;
+    this.builder = (afterInitialization && o.reloadUserOnShow && o.customReloadFcn) || o.pageBeforeShowFcn;
     this.withCode(() => {
-      const built = this.buildReportingFailure(page, build);
+      const built = this.buildReportingFailure(page, this.builder);
       if (built) {
         const content = Page.contentOf(page);
         if (o.usesKeyboard && AppContext.RUNNING_IN_PHONE && content !== null) KeyboardSpacer.add(content);
@@ -339,6 +346,12 @@ export class Page {
     if (code === undefined || code.loaded !== null) run();
   }
 
+  /** Opens a popup that belongs to this screen (`open` shows it): it closes when the screen is left. */
+  openOwnPopup(open: () => void): void {
+    if (this.screen === null) open();
+    else Popup.openFor(this.screen, open);
+  }
+
   /** Sends the visitor to the sign-in screen, to come back here once signed in. */
   sendToLogin(): void {
     Tarvo.POST_LOGIN_ACTIONS.push(() => AppContext.set_CURRENT_PAGE(this));
@@ -357,14 +370,20 @@ export class Page {
     }
   }
 
-  private reloadUser(): void {
+  private reloadUser(page: HTMLElement): void {
     const log = logger();
     log.debug(`reloadUserOnShow ${this.id}`, here("pageBeforeShow"));
     if (StringHelper.isBlank(AppContext.AUTH_TOKEN)) {
       log.warn("not reloading user because auth_token is null", here("pageBeforeShow"));
       return;
     }
-    ApiWrapper.loadUser(false);
+    // A reload whose answer was dropped because the record was saved here meanwhile brings no reshow: the
+    // screen is rebuilt as after a reload all the same, so that its reload marks go.
+    const due = allOf(this.reloads.begin(), SessionTickets.signIn(), this.shown);
+    const rebuildUnlessDone = () => {
+      if (due.isCurrent()) this.rebuild(page);
+    };
+    ApiWrapper.loadUser(false, null, rebuildUnlessDone);
   }
 
   private rebuild(page: HTMLElement): void {
@@ -372,7 +391,11 @@ export class Page {
       logger().debug("don't reshow b/c we're holding on initialization", here("reshow"));
       return;
     }
-    // Without its code the screen was not built yet; the build that waits for the code comes with it.
-    this.ifCodeHere(() => (this.pageOptions.customReloadFcn ?? this.pageOptions.pageBeforeShowFcn)(page));
+    this.reloads.begin();
+    const reload = this.pageOptions.customReloadFcn ?? this.pageOptions.pageBeforeShowFcn;
+    const code = this.pageOptions.code;
+    if (code === undefined || code.loaded !== null) reload(page);
+    // Not built yet: the build that waits for the code is the reload's rebuild.
+    else this.builder = reload;
   }
 }

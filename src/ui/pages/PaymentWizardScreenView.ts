@@ -7,10 +7,10 @@ import { textElement } from "./textElement.ts";
 /** The payout request. */
 export class PaymentWizardScreenView {
   static build(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
+    const { content, withCode } = ScreenContent.begin(page);
     const heading = textElement("h2", "Payments", "center");
     content.append(heading);
-    Authoring.with(ticket, ({ PAYMENT_WIZARD_SPEC }) => {
+    withCode(Authoring, ({ PAYMENT_WIZARD_SPEC }) => {
       content.append(ComponentRegistry.create(PAYMENT_WIZARD_SPEC.name, document.createElement("div")));
       PageFramework.enhance(content);
     });

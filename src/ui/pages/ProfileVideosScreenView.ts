@@ -59,7 +59,7 @@ function showUploads(uploads: ObservableSet<CampaignDTO>, content: HTMLElement):
 /** The media of one user, with the user's picture and name. */
 export class ProfileVideosScreenView {
   static build(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
+    const { content, view } = ScreenContent.begin(page);
     const top = header();
     content.append(top.table);
     const uid = AppContext.PROFILE_VIDEOS_UID;
@@ -68,17 +68,14 @@ export class ProfileVideosScreenView {
       return;
     }
     const uploadsFor = uid as string;
-    ApiWrapper.loadProfile(uploadsFor, (profile) => {
-      if (ticket.isCurrent()) showProfile(profile, top);
-    });
+    ApiWrapper.loadProfile(
+      uploadsFor,
+      view((profile) => showProfile(profile, top)),
+    );
     ApiWrapper.searchVideosByProfile(
       uploadsFor,
-      (uploads) => {
-        if (ticket.isCurrent()) showUploads(uploads, content);
-      },
-      () => {
-        if (ticket.isCurrent()) content.append(ListMarkup.centredText(ListMarkup.SEARCH_FAILED));
-      },
+      view((uploads) => showUploads(uploads, content)),
+      view(() => content.append(ListMarkup.centredText(ListMarkup.SEARCH_FAILED))),
     );
   }
 }

@@ -77,7 +77,7 @@ function rowsFor(table: HTMLTableElement): (item: MediaDetail | null, kind: Even
 /** The media the user promoted, split into those still earning and those complete, with their earnings. */
 export class PromotionsListScreenView {
   static build(page: HTMLElement): void {
-    const content = ScreenContent.emptied(page);
+    const { content, view } = ScreenContent.begin(page);
     // Opened from here, the video screen shows no list title and no Previous or Next.
     AppContext.set_LAST_LIST(null);
     const tables: Tables = {
@@ -90,7 +90,7 @@ export class PromotionsListScreenView {
     new FilteredSet(promotions, (d) => !isPromotionComplete(d)).listen(rowsFor(tables.live));
     new FilteredSet(promotions, isPromotionComplete).listen(rowsFor(tables.complete));
     API.promotions(
-      (answer) => readPromotions(answer, promotions),
+      view((answer) => readPromotions(answer, promotions)),
       (e) => Logga.get_DEFAULT().error("Error retrieving promotions", e, here("build")),
     );
     PageFramework.enhance(content);

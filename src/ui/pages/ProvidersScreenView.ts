@@ -5,11 +5,11 @@ import { textElement } from "./textElement.ts";
 /** The sign-in services linked to the one user: sign in to, link or unlink each. */
 export class ProvidersScreenView {
   static build(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
+    const { content, withCode } = ScreenContent.begin(page);
     const refresh = () => ProvidersScreenView.build(page);
     const heading = textElement("h2", "Login Providers", "center");
     const text = textElement("p", "These are the login providers associated with your account.");
     content.append(heading, text);
-    Authoring.with(ticket, ({ providerRows }) => providerRows(content, refresh));
+    withCode(Authoring, ({ providerRows }) => providerRows(content, refresh));
   }
 }

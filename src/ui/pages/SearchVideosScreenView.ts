@@ -55,15 +55,11 @@ const searches = new Generation();
 function search(query: string, results: HTMLElement, build: Ticket): void {
   if (StringHelper.isBlank(query)) return;
   $(results).empty();
-  const ticket = allOf(searches.begin(), build);
+  const shown = allOf(searches.begin(), build);
   ApiWrapper.searchVideos(
     query,
-    (found) => {
-      if (ticket.isCurrent()) showFound(query, found, results);
-    },
-    () => {
-      if (ticket.isCurrent()) results.append(ListMarkup.centredText(ListMarkup.SEARCH_FAILED));
-    },
+    { view: (found) => showFound(query, found, results), in: shown },
+    { view: () => results.append(ListMarkup.centredText(ListMarkup.SEARCH_FAILED)), in: shown },
   );
 }
 

@@ -2,35 +2,33 @@ import $ from "../../platform/jquery/jqueryUi.ts";
 import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
-import type { Ticket } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import type { Campaign } from "../model/Campaign.ts";
 import { ScreenIds } from "../ScreenIds.ts";
 import type { CampaignDetailOptions } from "../widgets/CampaignDetail.ts";
 import { ComponentRegistry } from "../widgets/ComponentRegistry.ts";
 import { Authoring } from "./Authoring.ts";
-import { ScreenContent } from "./ScreenContent.ts";
+import { type ScreenBuild, ScreenContent } from "./ScreenContent.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 import { textElement } from "./textElement.ts";
 
 /** One of the user's own uploads in detail; without one, a new upload starts. */
 export class UserVideoScreenView {
   static pageBeforeShowFcn(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
-    const heading = textElement("h2", "My Upload");
-    content.append(heading);
+    const build = ScreenContent.begin(page);
+    build.content.append(textElement("h2", "My Upload"));
     const campaign = AppContext.get_LAST_CAMPAIGN();
     if (campaign === null) ScreenRegistry.show(ScreenIds.USER_VIDEO_UPLOAD_SCREEN);
-    else UserVideoScreenView._showDetail(content, campaign, ticket);
+    else UserVideoScreenView._showDetail(build, campaign);
     PageFramework.enhance(page);
   }
 
-  static _showDetail(content: HTMLElement, campaign: Campaign, build: Ticket): void {
+  static _showDetail({ content, withCode }: ScreenBuild, campaign: Campaign): void {
     const options: Partial<CampaignDetailOptions> = {
       campaign,
       edit: () => ScreenRegistry.show(ScreenIds.USER_VIDEO_UPLOAD_SCREEN),
     };
-    Authoring.with(build, ({ CAMPAIGN_DETAIL_SPEC }) => {
+    withCode(Authoring, ({ CAMPAIGN_DETAIL_SPEC }) => {
       content.append(
         ComponentRegistry.create(CAMPAIGN_DETAIL_SPEC.name, document.createElement("div"), options),
       );

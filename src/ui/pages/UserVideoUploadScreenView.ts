@@ -10,11 +10,11 @@ import { textElement } from "./textElement.ts";
 /** The upload of the user's own medium, step by step: the last campaign is edited, else a new one made. */
 export class UserVideoUploadScreenView {
   static pageBeforeShowFcn(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
+    const { content, withCode } = ScreenContent.begin(page);
     const heading = textElement("h2", "Media Manager");
     const options: VideoUploadWizardOptions = { campaign: AppContext.get_LAST_CAMPAIGN() ?? newOwnUpload() };
     content.append(heading);
-    Authoring.with(ticket, ({ VIDEO_UPLOAD_WIZARD_SPEC }) => {
+    withCode(Authoring, ({ VIDEO_UPLOAD_WIZARD_SPEC }) => {
       content.append(
         ComponentRegistry.create(VIDEO_UPLOAD_WIZARD_SPEC.name, document.createElement("div"), options),
       );

@@ -1,10 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { Loading } from "../../platform/Loading.ts";
 import { AppContext } from "../AppContext.ts";
 import { AnswerReader } from "../api/AnswerReader.ts";
 import { API } from "../api/API.ts";
 import { popup, settle } from "../api/ApiTestKit.ts";
-import { EM } from "../EM.ts";
-import { EMEvent } from "../EMEvent.ts";
 import { CampaignDTO } from "../model/CampaignDTO.ts";
 import { MediaDetail } from "../model/MediaDetail.ts";
 import { User } from "../model/User.ts";
@@ -693,6 +692,11 @@ describe("the sharing row", () => {
 });
 
 describe("media by link", () => {
+  let current: MockInstance<typeof AppContext.get_CURRENT_PAGE>;
+  beforeEach(() => {
+    current = vi.spyOn(AppContext, "get_CURRENT_PAGE").mockReturnValue(videoScreen);
+  });
+
   it.each([
     { status: 404, text: "We're sorry, but we couldn't find the media you requested. Please try again." },
     {
@@ -736,6 +740,32 @@ describe("media by link", () => {
     expect(kit.shown).toEqual([ScreenIds.LOGIN_SCREEN, ScreenIds.VIDEO_SCREEN]);
     expect(AppContext.get_LAST_PLAYED()?.get_uid()).toBe("c9");
   });
+
+  const title = () => kit.content.querySelector(".videoTitle")?.textContent;
+
+  it.each([
+    { meanwhile: "built again, as a restored user's reshow does", played: "c9", shows: "Title c9" },
+    { meanwhile: "built for other media the viewer chose", played: "c1", shows: "Title c1" },
+    { meanwhile: "left", played: "c9", shows: undefined },
+  ])(
+    "answered once the screen was $meanwhile: $played is the media last played",
+    async ({ meanwhile, played, shows }) => {
+      AppContext.QUERY_STRING_VIDEO = "c9";
+      answer("/api/video", { campaign: campaignJson("c9") });
+      kit.http.held = true;
+      screen.pageBeforeShowFcn(kit.page);
+      expect(Loading.isShown()).toBe(true);
+      if (meanwhile.startsWith("built again")) screen.pageBeforeShowFcn(kit.page);
+      else if (meanwhile.startsWith("built for")) open(campaignJson("c1"));
+      else current.mockReturnValue(null);
+      expect(popup().text).toBe("");
+      kit.http.release();
+      await settle();
+      expect([AppContext.get_LAST_PLAYED()?.get_uid(), title()]).toEqual([played, shows]);
+      expect(popup().text).toBe("");
+      expect(Loading.isShown()).toBe(false);
+    },
+  );
 });
 
 describe("Previous and Next", () => {
@@ -764,14 +794,9 @@ describe("the login prompt", () => {
     vi.spyOn(AppContext, "get_CURRENT_PAGE").mockReturnValue(videoScreen);
   });
 
-  it("waits for the start, then asks once; Cancel is remembered", () => {
-    AppContext.APP_INITIALIZED = false;
+  it("asks once; Cancel is remembered", () => {
     open(campaignJson("c1"));
     screen.pageShowFcn(kit.page);
-    screen.pageShowFcn(kit.page);
-    expect(prompt).not.toHaveBeenCalled();
-    AppContext.APP_INITIALIZED = true;
-    EM.change(EMEvent.APP_INITIALIZED);
     expect(prompt).toHaveBeenCalledTimes(1);
     const [content, title, ok, , cancel] = prompt.mock.calls[0] ?? [];
     expect([title, ok, content?.textContent]).toEqual([

@@ -1,17 +1,15 @@
 import $ from "../../platform/jquery/jqueryUi.ts";
-import { PageFramework } from "../../platform/pageFramework/PageFramework.ts";
+import { Loading, PageFramework } from "../../platform/pageFramework/PageFramework.ts";
 import type { AjaxException } from "../../vq/exception/AjaxException.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
-import { ALWAYS, Generation, type Ticket } from "../../vq/util/Generation.ts";
+import { allOf, Generation, narrowLate, type Ticket } from "../../vq/util/Generation.ts";
 import { Marks } from "../../vq/util/Marks.ts";
 import { AppContext } from "../AppContext.ts";
 import { API } from "../api/API.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { PollResults } from "../api/PollResults.ts";
-import { EM } from "../EM.ts";
-import { EMEvent } from "../EMEvent.ts";
 import { ValidationException } from "../exception/ValidationException.ts";
 import { CampaignDTO } from "../model/CampaignDTO.ts";
 import type { Media } from "../model/Media.ts";
@@ -43,7 +41,7 @@ import { pollResultsTable } from "./PollResultsTable.ts";
 import { promotionLines } from "./PromotionText.ts";
 import { type ReservationAnswer, readReservationAnswer } from "./ReservationAnswer.ts";
 import { reservationOutcome } from "./ReservationOutcome.ts";
-import { ScreenContent } from "./ScreenContent.ts";
+import { type ScreenBuild, ScreenContent } from "./ScreenContent.ts";
 import { ScreenRegistry } from "./ScreenRegistry.ts";
 import { bindSinglePress } from "./SinglePress.ts";
 import { type InfoButtons, showOwner, videoInfoTable } from "./VideoInfoTable.ts";
@@ -113,6 +111,12 @@ function thanked(options: ShareOptions, logLine: string | null): ShareOptions {
   };
 }
 
+/** The start address's media on its way, and the item last played when it was asked for. */
+interface Link {
+  ticket: Ticket;
+  before: MediaDetail | null;
+}
+
 function block(className: string, content: (string | Node)[]): HTMLElement {
   const div = document.createElement("div");
   div.className = className;
@@ -143,40 +147,61 @@ export class VideoScreenView {
   private readonly recordings = new Marks<string>();
   private readonly credited = new Marks<string>();
   /** The build now shown, and its item. */
-  private build: Ticket = ALWAYS;
+  private build: ScreenBuild | null = null;
   private item: MediaDetail | null = null;
   private player: HTMLElement | null = null;
-  /** The linked media of the start address is on its way. */
-  private linkLoading = false;
-  /** A show has asked for the login prompt, which waits for the start and the linked media. */
+  /** The start address's media loads; a build that shows another item overtakes the load on its way. */
+  private readonly links = new Generation();
+  private link: Link | null = null;
+  /** A show has asked for the login prompt, which waits for the linked media. */
   private promptDue = false;
-  private waitingForStart = false;
 
   /** The builder: opens the media of the start address when there is one, else `LAST_PLAYED`. */
   pageBeforeShowFcn(page: HTMLElement): void {
     const uid = AppContext.QUERY_STRING_VIDEO;
-    if (uid === null || StringHelper.isBlank(uid)) {
+    if (uid !== null && StringHelper.isNotBlank(uid)) {
+      this.openLink(page, uid);
+      // Asked for once: the next show builds from what this load stored.
+      AppContext.QUERY_STRING_VIDEO = null;
+    } else if (this.link !== null && this.link.before === AppContext.get_LAST_PLAYED()) {
+      // Built again while the linked media is on its way (a restored user's reshow): that media comes next.
+      ScreenContent.newBuild(page);
+    } else {
+      this.link = null;
+      this.links.begin();
       this.pageBeforeShowFcnImpl(page);
-      return;
     }
-    const ticket = ScreenContent.newBuild(page);
-    this.linkLoading = true;
-    LinkedMedia.load(uid, ticket, (detail) => {
-      this.linkLoading = false;
-      if (detail !== null) {
-        AppContext.set_LAST_PLAYED(detail);
-        this.pageBeforeShowFcnImpl(page);
-      }
-      this.promptWhenDue();
-    });
-    // Asked for once: the next show builds from what this load stored.
-    AppContext.QUERY_STRING_VIDEO = null;
+  }
+
+  /**
+   * Loads the media of the start address. It becomes the media last played and is shown by whichever build of
+   * the screen is current when it comes, unless the viewer has chosen other media meanwhile. Until then the
+   * loading indicator shows and the login prompt waits.
+   */
+  private openLink(page: HTMLElement, uid: string): void {
+    ScreenContent.newBuild(page);
+    const ticket = this.links.begin();
+    const link: Link = { ticket, before: AppContext.get_LAST_PLAYED() };
+    this.link = link;
+    const release = Loading.hold();
+    const found = {
+      data: (detail: MediaDetail) => AppContext.set_LAST_PLAYED(detail),
+      view: () => this.pageBeforeShowFcnImpl(page),
+      in: allOf(ticket, this.screen().shown),
+      settle: () => {
+        release();
+        if (this.link === link) this.link = null;
+        this.promptWhenDue();
+      },
+    };
+    LinkedMedia.load(uid, narrowLate(ticket, "linked media, after other media was chosen", found));
   }
 
   /** Builds the screen for `LAST_PLAYED`. */
   pageBeforeShowFcnImpl(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
-    this.build = ticket;
+    const build = ScreenContent.begin(page);
+    const { content } = build;
+    this.build = build;
     this.infoTable = null;
     this.dynamicDiv = null;
     this.sharingDiv = null;
@@ -195,19 +220,19 @@ export class VideoScreenView {
     heading.textContent = lastList === null ? "" : (VideoMgr.get_get().getList(lastList).getVisualId() ?? "");
     const dynamicDiv = block("_dynamicDiv", []);
     this.dynamicDiv = dynamicDiv;
-    const player = this.createPlayer(item, ticket);
+    const player = this.createPlayer(item, build);
     this.player = player;
     content.append(heading, player, dynamicDiv);
     if (campaign.privacy === Privacy.PUBLIC) this.addSocialSharingComp(content, item);
 
     const primary = campaign.get_primaryMedia();
-    if (AppContext.USER !== null && primary !== null) this.reserve(item, primary, ticket);
+    if (AppContext.USER !== null && primary !== null) this.reserve(item, primary, build);
     if (isUserMade(item)) this.showQuestions();
     if (lastList !== null) heading.after(this.stepButtons(page, item, lastList));
     this.infoTable = videoInfoTable(campaign, this.infoButtons(item));
     dynamicDiv.before(this.infoTable);
     if (this.isOwnedByViewer(item)) this.showResults();
-    this.loadOwner(campaign, this.infoTable, ticket);
+    this.loadOwner(campaign, this.infoTable, build);
     PageFramework.enhance(content);
   }
 
@@ -215,7 +240,8 @@ export class VideoScreenView {
   showQuestions(): void {
     const area = this.dynamicDiv;
     const item = this.item;
-    if (area === null || item === null) return;
+    const build = this.build;
+    if (area === null || item === null || build === null) return;
     // A viewing of this reservation is on its way: its answer decides what shows, and no second one is offered.
     if (this.recordings.has(viewingKey(item))) return;
     $(area).empty();
@@ -226,7 +252,7 @@ export class VideoScreenView {
     const userMade = isUserMade(item);
     const questions = item.campaign?.get_primaryMedia()?.questions ?? [];
     if (userMade ? questions.length === 0 : item.userVideo === null) return;
-    const ticket = this.build;
+    const ticket = build.ticket;
     if (!userMade && questions.length === 0 && item.userVideo !== null) {
       item.userVideo.json = new UserVideoJson();
       this.record(item, item.userVideo, ticket, () => {});
@@ -257,21 +283,26 @@ export class VideoScreenView {
       area.before(box);
     } else $(box).empty();
     const uid = campaign.get_uid();
-    if (campaign.userGenerated !== true || uid === null) return;
-    const shown = box;
     const build = this.build;
-    const request = this.pollRequests.begin();
-    const current = () => build.isCurrent() && request.isCurrent();
+    if (campaign.userGenerated !== true || uid === null || build === null) return;
+    const shown = box;
+    // Only the latest request's answer, for the build that asked.
+    const current = allOf(build.ticket, this.pollRequests.begin());
     const questions = campaign.get_primaryMedia()?.questions ?? [];
     API.votingResults(
       uid,
-      (answer) => {
-        if (!current()) return;
-        const results = PollResults.read(answer);
-        if (!results.isEmpty()) shown.append(pollResultsTable(results, questions));
+      {
+        view: (answer) => {
+          const results = PollResults.read(answer);
+          if (!results.isEmpty()) shown.append(pollResultsTable(results, questions));
+        },
+        in: current,
       },
-      () => {
-        if (current()) shown.textContent = NO_POLL_RESULTS;
+      {
+        view: () => {
+          shown.textContent = NO_POLL_RESULTS;
+        },
+        in: current,
       },
     );
   }
@@ -367,30 +398,19 @@ export class VideoScreenView {
     }
   }
 
-  /** Asks a signed-out viewer of paying media to sign in first, once the start and the linked media are done. */
+  /**
+   * Asks a signed-out viewer of paying media to sign in first, once the linked media is done. The screen base
+   * runs this after the show's build, which follows the start.
+   */
   pageShowFcn(_page: HTMLElement): void {
     this.promptDue = true;
     this.promptWhenDue();
   }
 
   private promptWhenDue(): void {
-    if (!this.promptDue) return;
-    if (!AppContext.APP_INITIALIZED) {
-      if (this.waitingForStart) return;
-      this.waitingForStart = true;
-      EM.listenOnce(
-        EMEvent.APP_INITIALIZED,
-        () => {
-          this.waitingForStart = false;
-          this.promptWhenDue();
-        },
-        "VideoScreen-LoginPrompt",
-      );
-      return;
-    }
-    if (this.linkLoading) return;
+    if (!this.promptDue || this.link !== null) return;
     this.promptDue = false;
-    if (AppContext.get_CURRENT_PAGE() === this.screen()) this.offerLogin();
+    if (this.screen().shown.isCurrent()) this.offerLogin();
   }
 
   private offerLogin(): void {
@@ -402,14 +422,17 @@ export class VideoScreenView {
       declined: AppContext.HAS_CANCELLED_LOGIN_PROMPT,
     };
     if (campaign === null || !wantsLoginPrompt(facts)) return;
-    Tarvo.showOkCancelPopup(
-      loginPromptContent(campaign.perViewFee ?? 0),
-      "Login?",
-      "Login",
-      () => this.screen().sendToLogin(),
-      () => {
-        AppContext.HAS_CANCELLED_LOGIN_PROMPT = true;
-      },
+    // The question is about this screen: leaving it closes the question, unanswered.
+    this.screen().openOwnPopup(() =>
+      Tarvo.showOkCancelPopup(
+        loginPromptContent(campaign.perViewFee ?? 0),
+        "Login?",
+        "Login",
+        () => this.screen().sendToLogin(),
+        () => {
+          AppContext.HAS_CANCELLED_LOGIN_PROMPT = true;
+        },
+      ),
     );
   }
 
@@ -421,41 +444,37 @@ export class VideoScreenView {
     PageFramework.enhance(area);
   }
 
-  private createPlayer(item: MediaDetail, ticket: Ticket): HTMLElement {
+  private createPlayer(item: MediaDetail, { late }: ScreenBuild): HTMLElement {
     return ComponentRegistry.create(VIDEO_COMP_SPEC.name, document.createElement("div"), {
       mediaDetail: item,
       showVideo: true,
       feeMessage: "",
       getThumbnail: true,
       thumbnailSize: singleColumnThumbnailSize(),
-      videoCompleted: () => {
-        if (!ticket.isCurrent()) return;
+      videoCompleted: late("a complete viewing, for an earlier build", () => {
         const primary = item.campaign?.get_primaryMedia();
         if (primary) primary.watched = true;
         AppContext.set_LAST_PLAYED(item);
         this.showQuestions();
-      },
-      videoEnded: () => {
-        if (ticket.isCurrent() && !isUserMade(item)) this.showWatchFullVideo();
-      },
+      }),
+      videoEnded: late("an incomplete viewing, for an earlier build", () => {
+        if (!isUserMade(item)) this.showWatchFullVideo();
+      }),
     });
   }
 
   /** Reserves the viewing; only the first reservation of a page life carries the promoter of the start address. */
-  private reserve(item: MediaDetail, primary: Media, ticket: Ticket): void {
+  private reserve(item: MediaDetail, primary: Media, { view }: ScreenBuild): void {
     const promoter = AppContext.PROMOTER_STRING;
     AppContext.PROMOTER_STRING = null;
     API.reserve(
       primary,
       promoter,
-      (answer) => {
-        if (ticket.isCurrent()) this.reserved(item, readReservationAnswer(answer));
-      },
-      (e: AjaxException) => {
-        if (!ticket.isCurrent()) return;
+      view((answer) => this.reserved(item, readReservationAnswer(answer))),
+      view((e: AjaxException) => {
         logger().error("Error reserving a viewing", e, here("reserve"));
         Tarvo.showMessagePopup(RESERVE_FAILED, "Warning");
-      },
+      }),
     );
   }
 
@@ -529,19 +548,28 @@ export class VideoScreenView {
   private record(item: MediaDetail, viewing: UserVideo, ticket: Ticket, release: () => void): void {
     const key = viewingKey(item);
     if (!this.recordings.start(key, SessionTickets.signIn())) return;
+    const ended = () => this.recordings.delete(key);
     API.insertViewing(
       viewing,
-      () => {
-        this.recordings.delete(key);
-        this.credited.set(key, SessionTickets.signIn());
-        this.recorded(item, viewing);
+      {
+        data: () => {
+          this.credited.set(key, SessionTickets.signIn());
+          this.recorded(item, viewing);
+        },
+        settle: ended,
       },
-      (e: AjaxException) => {
-        this.recordings.delete(key);
-        logger().error("Error recording viewing", e, here("record"));
-        release();
-        // A build made while it was on its way held its form back; now the viewer may try again there.
-        if (!ticket.isCurrent() && this.shows(item)) this.showQuestions();
+      {
+        data: (e: AjaxException) => {
+          logger().error("Error recording viewing", e, here("record"));
+          // A build made while it was on its way held its form back; now the viewer may try again there.
+          ended();
+          if (!ticket.isCurrent() && this.shows(item)) this.showQuestions();
+        },
+        // The button that sent it may be pressed again.
+        settle: () => {
+          ended();
+          release();
+        },
       },
     );
   }
@@ -652,11 +680,12 @@ export class VideoScreenView {
     ApiWrapper.reportMedia(uid);
   }
 
-  private loadOwner(campaign: CampaignDTO, table: HTMLTableElement, ticket: Ticket): void {
+  private loadOwner(campaign: CampaignDTO, table: HTMLTableElement, { view }: ScreenBuild): void {
     const owner = campaign.advertiser_uid;
     if (owner === null || StringHelper.isBlank(owner)) return;
-    ApiWrapper.loadProfile(owner, (profile) => {
-      if (ticket.isCurrent()) showOwner(table, profile);
-    });
+    ApiWrapper.loadProfile(
+      owner,
+      view((profile) => showOwner(table, profile)),
+    );
   }
 }

@@ -12,12 +12,12 @@ export function buildAdminScreen(
   title: string,
   form: (parts: AuthoringParts, content: HTMLElement) => void,
 ): void {
-  const { content, ticket } = ScreenContent.begin(page);
+  const { content, withCode } = ScreenContent.begin(page);
   content.append(PortalMarkup.heading(title));
   if (!PortalMarkup.isAdmin()) {
     content.append(PortalMarkup.adminOnly());
     PageFramework.enhance(content);
     return;
   }
-  Authoring.with(ticket, (parts) => form(parts, content));
+  withCode(Authoring, (parts) => form(parts, content));
 }

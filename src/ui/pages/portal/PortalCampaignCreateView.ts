@@ -16,10 +16,10 @@ function newCampaign(): Campaign {
 /** The creation of a campaign. */
 export class PortalCampaignCreateView {
   static build(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
+    const { content, withCode } = ScreenContent.begin(page);
     const wizard = document.createElement("div");
     content.append(PortalMarkup.heading("Campaign Manager"), wizard);
-    Authoring.with(ticket, ({ CAMPAIGN_CREATION_WIZARD_SPEC }) => {
+    withCode(Authoring, ({ CAMPAIGN_CREATION_WIZARD_SPEC }) => {
       ComponentRegistry.create(CAMPAIGN_CREATION_WIZARD_SPEC.name, wizard, {
         campaign: AppContext.get_LAST_CAMPAIGN() ?? newCampaign(),
       });

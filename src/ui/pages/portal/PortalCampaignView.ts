@@ -12,7 +12,7 @@ const toCreation = () => ScreenRegistry.show(ScreenIds.PORTAL_CAMPAIGN_CREATE);
 /** One campaign of the portal. */
 export class PortalCampaignView {
   static build(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
+    const { content, withCode } = ScreenContent.begin(page);
     content.append(PortalMarkup.heading("Manage Campaign"));
     const campaign = AppContext.get_LAST_CAMPAIGN();
     if (campaign === null) {
@@ -21,7 +21,7 @@ export class PortalCampaignView {
     }
     const detail = document.createElement("div");
     content.append(detail);
-    Authoring.with(ticket, () => {
+    withCode(Authoring, () => {
       CampaignDetailHelper.create(detail, { campaign, edit: toCreation });
       PageFramework.enhance(content);
     });

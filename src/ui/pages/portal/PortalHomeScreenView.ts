@@ -22,7 +22,7 @@ function plainButton(text: string, press?: () => void): HTMLButtonElement {
 /** The portal's first screen: the campaigns. */
 export class PortalHomeScreenView {
   static build(page: HTMLElement): void {
-    const { content, ticket } = ScreenContent.begin(page);
+    const { content, withCode } = ScreenContent.begin(page);
     const heading = PortalMarkup.heading(headingText());
     content.append(heading);
     if (PortalMarkup.isAdmin()) content.append(PortalHomeScreenView.adminTools(heading));
@@ -32,7 +32,7 @@ export class PortalHomeScreenView {
     });
     const grid = document.createElement("div");
     content.append(PortalMarkup.rightButton(create), grid);
-    Authoring.with(ticket, () => {
+    withCode(Authoring, () => {
       CampaignGridHelper.create(grid, {
         campaigns: AppContext.get_CAMPAIGNS(),
         campaignScreen: ScreenIds.PORTAL_CAMPAIGN,
