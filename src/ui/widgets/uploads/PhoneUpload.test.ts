@@ -25,7 +25,10 @@ function chooser(formData = [{ name: "campaign_uid", value: "c1" }]): HTMLElemen
     status,
     doneText: "Status: Processing Upload...",
     ticket: ALWAYS,
-    stored: (reply) => stored.push(reply),
+    in: ALWAYS,
+    stored: (reply) => {
+      stored.push(reply);
+    },
     name: "Video or picture file",
   });
   expect(made.phone).toBe(true);
@@ -171,6 +174,7 @@ it("in an iPhone's shell keeps the browser's file input", () => {
     stored: () => {},
     name: "New Picture",
     ticket: ALWAYS,
+    in: ALWAYS,
   });
   expect(made.phone).toBe(false);
   expect(made.element.querySelector('input[name="file"]')?.getAttribute("aria-label")).toBe("New Picture");
