@@ -6,6 +6,7 @@ import type { LoggedRequest } from "../devserver/dev/requestLog.ts";
 import { ACCOUNTS, signIn } from "./accounts.ts";
 import { type App, test as base, expect } from "./app.ts";
 import { TEST_PAGES_OUT } from "./harness/paths.ts";
+import { pickerDate } from "./pickerDate.ts";
 import { CLIP, PICTURE } from "./sampleUploads.ts";
 
 /** The fixture's people the portal tells apart. */
@@ -117,14 +118,6 @@ test.describe("signing in", () => {
 
 const campaignSent = (r: LoggedRequest) =>
   JSON.parse(new URLSearchParams(r.body).get("json") ?? "{}") as Record<string, unknown>;
-
-/** The date the go-live picker reads, `days` from today. */
-function pickerDate(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
-}
 
 test.describe("the advertiser", () => {
   test.beforeEach(async ({ portal, context }) => {
