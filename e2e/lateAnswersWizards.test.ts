@@ -9,6 +9,7 @@ import { TEST_PAGES_OUT } from "./harness/paths.ts";
 import {
   type Case,
   expectMessage,
+  type Held,
   heldAnswerTable,
   holdNext,
   openAt,
@@ -29,11 +30,21 @@ const sentTo = async (app: App, path: string) => (await app.requests()).filter((
 const campaignOf = (body: string) =>
   JSON.parse(new URLSearchParams(body).get("json") ?? "{}") as Record<string, unknown>;
 
+const confirmPayment = (page: Page) => payoutWizard(page).getByRole("button", { name: "Confirm Payment" });
+
+/** Confirm Payment, with the payout it sends held. */
+async function confirmHeld(page: Page): Promise<Held> {
+  const payout = await holdNext(page, "**/api/triggerPayment");
+  await confirmPayment(page).click();
+  await payout.request;
+  return payout;
+}
+
 /** The payout went through once and was said; neither the wizard nor the balance offers it again. */
 async function paidOnce(page: Page, app: App): Promise<void> {
   await expectMessage(page, PAID, "");
   await expect(payoutWizard(page).locator(".payoutAmount")).toHaveText("$0.00");
-  await expect(payoutWizard(page).getByRole("button", { name: "Confirm Payment" })).toHaveCount(0);
+  await expect(confirmPayment(page)).toHaveCount(0);
   await go(page, "paymentScreen");
   await expect(screen(page, "paymentScreen").locator(".payoutAmount")).toHaveText("$0.00");
   await expect(screen(page, "paymentScreen").getByRole("button", { name: "Pay Me" })).toHaveCount(0);
@@ -59,9 +70,7 @@ const CASES: Case[] = [
     async run(page, context, app) {
       await signInAsAlice(context, app);
       await openAt(page, app, "paymentWizardScreen");
-      const payout = await holdNext(page, "**/api/triggerPayment");
-      await payoutWizard(page).getByRole("button", { name: "Confirm Payment" }).click();
-      await payout.request;
+      const payout = await confirmHeld(page);
       await payoutWizard(page).getByRole("button", { name: "Edit Payment" }).click();
       await payoutWizard(page).locator("#paypal_email").fill("alice.new@example.test");
       await payout.release();
@@ -76,14 +85,11 @@ const CASES: Case[] = [
       const reload = await reloadHeldOnShow(page, context, app, "paymentScreen");
       await screen(page, "paymentScreen").getByRole("button", { name: "Pay Me" }).click();
       await expectScreen(page, "paymentWizardScreen");
-      const payout = await holdNext(page, "**/api/triggerPayment");
-      const confirm = payoutWizard(page).getByRole("button", { name: "Confirm Payment" });
-      await confirm.click();
-      await payout.request;
+      const payout = await confirmHeld(page);
       const before = await payoutWizard(page).locator("._paymentWizard").elementHandle();
       await reload.release();
       await expect.poll(() => before?.evaluate((w) => w.isConnected)).toBe(false);
-      await confirm.click();
+      await confirmPayment(page).click();
       await payout.release();
       await paidOnce(page, app);
     },
