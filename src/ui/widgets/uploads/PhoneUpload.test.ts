@@ -26,9 +26,7 @@ function chooser(formData = [{ name: "campaign_uid", value: "c1" }]): HTMLElemen
     doneText: "Status: Processing Upload...",
     ticket: ALWAYS,
     in: ALWAYS,
-    stored: (reply) => {
-      stored.push(reply);
-    },
+    stored: (reply) => stored.push(reply),
     name: "Video or picture file",
   });
   expect(made.phone).toBe(true);

@@ -42,7 +42,7 @@ export interface UploadTarget {
   stored: LateHandler<[StoredUpload]>;
   /** What a screen reader names the file field. */
   name: string;
-  /** What the stored file goes to (the sign-in, the campaign worked on): once it has moved on, the answer comes to nothing. */
+  /** What the stored file goes to (the sign-in, the campaign worked on): once it moved on, the answer does nothing. */
   ticket: Ticket;
   /** The form the upload shows in: its progress, status line and failure are told only while this is current too. */
   in: Ticket;
