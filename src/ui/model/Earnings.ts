@@ -15,6 +15,11 @@ export class Earnings extends BaseObj {
   availableCents(): number {
     return Math.round(((this.promoEarnings ?? 0) + (this.viewEarnings ?? 0) - (this.totalPaid ?? 0)) * 100);
   }
+
+  /** The whole available balance paid out, as a payout does: everything earned has been paid. */
+  payAvailable(): void {
+    this.totalPaid = (this.promoEarnings ?? 0) + (this.viewEarnings ?? 0);
+  }
 }
 Rtti.describeClass(Earnings, {
   path: "ui.model.Earnings",

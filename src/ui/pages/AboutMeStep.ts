@@ -1,7 +1,8 @@
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
+import type { LateHandler } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
-import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { STATUS_START } from "../widgets/uploads/UploadChooser.ts";
+import { StepUserSave } from "../widgets/wizard/StepUserSave.ts";
 import { WizardStep } from "../widgets/wizard/WizardStep.ts";
 import { profilePictureChooser } from "./ProfilePictureUpload.ts";
 import { PROFILE_SAVE_FAILED } from "./profileSaveFailure.ts";
@@ -20,7 +21,7 @@ function firstNonBlank(preferred: string | null, fallback: string | null): strin
 /** The name and picture shown to others. */
 export class AboutMeStep extends WizardStep {
   private nameInput: HTMLInputElement | null = null;
-  private saving = false;
+  private readonly userSave = new StepUserSave();
 
   constructor() {
     super("About Me");
@@ -60,22 +61,12 @@ export class AboutMeStep extends WizardStep {
     );
   }
 
-  private save(onSaved: () => void): void {
+  private save(onSaved: LateHandler<[]>): void {
     const user = AppContext.USER;
-    if (this.saving || user === null || this.nameInput === null) return;
+    if (this.userSave.busy() || user === null || this.nameInput === null) return;
     // Kept as typed; it is shown as text wherever it appears.
     user.cname = this.nameInput.value;
     user.hasRegistered = true;
-    this.saving = true;
-    ApiWrapper.updateUser(
-      () => {
-        this.saving = false;
-        onSaved();
-      },
-      PROFILE_SAVE_FAILED,
-      () => {
-        this.saving = false;
-      },
-    );
+    this.userSave.send(onSaved, PROFILE_SAVE_FAILED);
   }
 }

@@ -1,5 +1,5 @@
+import type { LateHandler } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
-import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { ValidationException } from "../exception/ValidationException.ts";
 import type { TargetPage } from "../model/TargetPage.ts";
 import type { TargetPageProfile } from "../model/TargetPageProfile.ts";
@@ -10,6 +10,7 @@ import {
   type TargetPageSelectionCompOptions,
 } from "../widgets/targets/TargetPageSelectionComp.ts";
 import { TargetPageSelectionCompHelper } from "../widgets/targets/TargetPageSelectionCompHelper.ts";
+import { StepUserSave } from "../widgets/wizard/StepUserSave.ts";
 import { WizardStep } from "../widgets/wizard/WizardStep.ts";
 import { PROFILE_SAVE_FAILED } from "./profileSaveFailure.ts";
 
@@ -32,7 +33,7 @@ export function mergeTargetProfile(user: User, answered: TargetPageProfile): voi
 export class ProfilePageStep extends WizardStep {
   private readonly page: TargetPage;
   private selection: HTMLElement | null = null;
-  private saving = false;
+  private readonly userSave = new StepUserSave();
 
   constructor(page: TargetPage) {
     super(page.label ?? "");
@@ -54,9 +55,9 @@ export class ProfilePageStep extends WizardStep {
     area.append(this.selection);
   }
 
-  private save(onSaved: () => void): void {
+  private save(onSaved: LateHandler<[]>): void {
     const user = AppContext.USER;
-    if (this.saving || user === null || this.selection === null) return;
+    if (this.userSave.busy() || user === null || this.selection === null) return;
     let answered: TargetPageProfile;
     try {
       answered = TargetPageSelectionCompHelper.result(this.selection);
@@ -67,16 +68,6 @@ export class ProfilePageStep extends WizardStep {
     }
     mergeTargetProfile(user, answered);
     user.hasRegistered = true;
-    this.saving = true;
-    ApiWrapper.updateUser(
-      () => {
-        this.saving = false;
-        onSaved();
-      },
-      PROFILE_SAVE_FAILED,
-      () => {
-        this.saving = false;
-      },
-    );
+    this.userSave.send(onSaved, PROFILE_SAVE_FAILED);
   }
 }

@@ -3,6 +3,7 @@ import { AppContext } from "../AppContext.ts";
 import { ApiWrapper } from "../api/ApiWrapper.ts";
 import { EM } from "../EM.ts";
 import { EMEvent } from "../EMEvent.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { type Chooser, uploadChooser } from "../widgets/uploads/UploadChooser.ts";
 import { IMAGE_EXTENSIONS } from "../widgets/uploads/uploadExtensions.ts";
 import type { StoredUpload } from "../widgets/uploads/uploadReply.ts";
@@ -29,13 +30,13 @@ function savePicture(reply: StoredUpload, current: HTMLImageElement): void {
 }
 
 /**
- * The chooser of a new profile picture; the upload reports in `status`, a saved picture shows in `current`, while
- * `ticket` (the form's) is current.
+ * The chooser of a new profile picture: a stored picture becomes the user's while the sign-in lasts; the upload
+ * reports in `status` while `shown` (the form's ticket) is current.
  */
 export function profilePictureChooser(
   status: HTMLElement,
   current: HTMLImageElement,
-  ticket: Ticket,
+  shown: Ticket,
 ): Chooser {
   return uploadChooser({
     path: "/api/uploadProfilePic",
@@ -45,6 +46,7 @@ export function profilePictureChooser(
     doneText: "Status: Upload Complete...",
     stored: (reply) => savePicture(reply, current),
     name: "New Picture",
-    ticket,
+    ticket: SessionTickets.signIn(),
+    in: shown,
   });
 }

@@ -8,6 +8,7 @@ export { PROVIDER_MGR_COMP_SPEC } from "../widgets/ProviderMgrComp.ts";
 export { PAYMENT_WIZARD_SPEC } from "../widgets/payments/PaymentWizard.ts";
 export { CAMPAIGN_CREATION_WIZARD_SPEC } from "../widgets/portal/CampaignCreationWizard.ts";
 export { VIDEO_UPLOAD_WIZARD_SPEC } from "../widgets/uploads/VideoUploadWizard.ts";
+export { afterCampaignInserts } from "../widgets/wizard/campaignInserts.ts";
 export { AboutMeStep } from "./AboutMeStep.ts";
 export { ProfilePageStep } from "./ProfilePageStep.ts";
 export { providerRows } from "./ProviderRows.ts";

@@ -1,10 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Loading } from "../../platform/Loading.ts";
 import { AppContext } from "../AppContext.ts";
 import { Campaign } from "../model/Campaign.ts";
 import { CampaignStatus } from "../model/CampaignStatus.ts";
 import { Privacy } from "../model/Privacy.ts";
 import { User } from "../model/User.ts";
 import { ScreenIds } from "../ScreenIds.ts";
+import { SessionTickets } from "../SessionTickets.ts";
 import { registerComponents } from "../widgets/registerComponents.ts";
 import { registerLateComponents } from "../widgets/registerLateComponents.ts";
 import { registerScreenComponents } from "../widgets/registerScreenComponents.ts";
@@ -140,5 +142,53 @@ describe("the upload wizard screen", () => {
     const sent = JSON.parse(new URLSearchParams(kit.http.last?.body ?? "").get("json") ?? "{}");
     expect(sent).toMatchObject({ privacy: Privacy.PRIVATE, status: "CREATED" });
     expect(sent.uid ?? null).toBeNull();
+  });
+
+  describe("built again while its new campaign is being created", () => {
+    const title = () => kit.content.querySelector<HTMLInputElement>("#c_title");
+
+    /** Creates "T" with its insert held, then builds the screen again, as the user reload of My Uploads does. */
+    async function rebuiltWhileCreating(): Promise<void> {
+      vi.useFakeTimers();
+      UPLOAD.pageOptions.pageBeforeShowFcn(kit.page);
+      (title() as HTMLInputElement).value = "T";
+      (kit.content.querySelector("#c_desc") as HTMLTextAreaElement).value = "D";
+      kit.http.answer("/api/insertCampaign", {
+        text: JSON.stringify({ uid: "c_new", title: "T", description: "D", status: "CREATED" }),
+      });
+      kit.http.held = true;
+      press(kit.content, "Create");
+      await vi.runAllTimersAsync();
+      UPLOAD.pageOptions.pageBeforeShowFcn(kit.page);
+      expect(title()).toBeNull();
+      expect(Loading.isShown()).toBe(true);
+    }
+
+    it("waits for the campaign, then edits it: one insert, then updates", async () => {
+      await rebuiltWhileCreating();
+      kit.http.release();
+      await vi.runAllTimersAsync();
+      expect(title()?.value).toBe("T");
+      expect(kit.content.querySelector("#saveButton")?.textContent).toBe("Update");
+      expect(Loading.isShown()).toBe(false);
+
+      kit.http.held = false;
+      press(kit.content, "Update");
+      await vi.runAllTimersAsync();
+      expect(kit.http.requests.map((r) => new URL(r.url).pathname)).toEqual([
+        "/api/insertCampaign",
+        "/api/updateCampaign",
+      ]);
+    });
+
+    it("stops waiting when the sign-in ends meanwhile, keeping nothing of it", async () => {
+      await rebuiltWhileCreating();
+      SessionTickets.signInChanged();
+      kit.http.release();
+      await vi.runAllTimersAsync();
+      expect(AppContext.get_LAST_CAMPAIGN()).toBeNull();
+      expect(title()).toBeNull();
+      expect(Loading.isShown()).toBe(false);
+    });
   });
 });

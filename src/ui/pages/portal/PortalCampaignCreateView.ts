@@ -13,17 +13,22 @@ function newCampaign(): Campaign {
   return campaign;
 }
 
-/** The creation of a campaign. */
+/**
+ * The creation of a campaign. Built while a campaign is being created (the screen built again meanwhile), the
+ * wizard waits for it and carries on with it.
+ */
 export class PortalCampaignCreateView {
   static build(page: HTMLElement): void {
-    const { content, withCode } = ScreenContent.begin(page);
+    const { content, ticket, withCode } = ScreenContent.begin(page);
     const wizard = document.createElement("div");
     content.append(PortalMarkup.heading("Campaign Manager"), wizard);
-    withCode(Authoring, ({ CAMPAIGN_CREATION_WIZARD_SPEC }) => {
-      ComponentRegistry.create(CAMPAIGN_CREATION_WIZARD_SPEC.name, wizard, {
-        campaign: AppContext.get_LAST_CAMPAIGN() ?? newCampaign(),
-      });
-      PageFramework.enhance(content);
-    });
+    withCode(Authoring, ({ CAMPAIGN_CREATION_WIZARD_SPEC, afterCampaignInserts }) =>
+      afterCampaignInserts(ticket, () => {
+        ComponentRegistry.create(CAMPAIGN_CREATION_WIZARD_SPEC.name, wizard, {
+          campaign: AppContext.get_LAST_CAMPAIGN() ?? newCampaign(),
+        });
+        PageFramework.enhance(content);
+      }),
+    );
   }
 }

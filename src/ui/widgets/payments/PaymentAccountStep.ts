@@ -1,5 +1,6 @@
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
-import { ApiWrapper } from "../../api/ApiWrapper.ts";
+import type { LateHandler } from "../../../vq/util/Generation.ts";
+import { StepUserSave } from "../wizard/StepUserSave.ts";
 import { appendMark, clearMarks } from "../wizard/stepMarks.ts";
 import { WizardStep } from "../wizard/WizardStep.ts";
 import { payoutUser } from "./payoutUser.ts";
@@ -18,8 +19,7 @@ interface AccountForm {
 /** Names the PayPal account that receives the payout and saves it with the user record. */
 export class PaymentAccountStep extends WizardStep {
   private form: AccountForm | null = null;
-  /** A save on its way: another press waits for its answer. */
-  private saving = false;
+  private readonly userSave = new StepUserSave();
 
   constructor() {
     super(StringHelper.isBlank(payoutUser().paypalEmail) ? "Set Paypal Email" : "Update Paypal Email");
@@ -44,8 +44,8 @@ export class PaymentAccountStep extends WizardStep {
     wizard.append(intro, label, input);
   }
 
-  private save(wizard: HTMLElement, onSuccess: () => void): void {
-    if (this.saving || this.form === null) return;
+  private save(wizard: HTMLElement, onSuccess: LateHandler<[]>): void {
+    if (this.userSave.busy() || this.form === null) return;
     const { label, input } = this.form;
     clearMarks(wizard);
     if (StringHelper.isBlank(input.value)) {
@@ -56,18 +56,9 @@ export class PaymentAccountStep extends WizardStep {
     const user = payoutUser();
     const previous = user.paypalEmail;
     user.paypalEmail = input.value;
-    this.saving = true;
-    ApiWrapper.updateUser(
-      () => {
-        this.saving = false;
-        onSuccess();
-      },
-      UPDATE_FAILED,
-      () => {
-        this.saving = false;
-        // The server kept the old address; so does the session.
-        user.paypalEmail = previous;
-      },
-    );
+    this.userSave.send(onSuccess, UPDATE_FAILED, () => {
+      // The server kept the old address; so does the session.
+      user.paypalEmail = previous;
+    });
   }
 }

@@ -4,6 +4,7 @@ import { type Kit, popup, setUpKit } from "../../api/ApiTestKit.ts";
 import { Earnings } from "../../model/Earnings.ts";
 import { User } from "../../model/User.ts";
 import { ScreenIds } from "../../ScreenIds.ts";
+import { SessionTickets } from "../../SessionTickets.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { host, type NavigationLog, setUpWidgets } from "../widgetTestKit.ts";
 import { PaymentWizardHelper } from "./PaymentWizardHelper.ts";
@@ -17,6 +18,8 @@ function signIn(fields: Partial<User>, promo = 12.5): User {
   AppContext.USER = user;
   return user;
 }
+
+const PAID = "Your payment went through. It is on its way to your PayPal account.";
 
 const paymentWizard = () => ComponentRegistry.create("paymentWizard", host());
 const texts = (root: Element, selector: string) =>
@@ -41,6 +44,8 @@ function sentUser(): Record<string, unknown> {
 beforeEach(() => {
   nav = setUpWidgets();
   kit = setUpKit();
+  // Each test signs in afresh: a payout left on its way by another is not this sign-in's.
+  SessionTickets.signInChanged();
   vi.useFakeTimers();
 });
 afterEach(() => {
@@ -70,12 +75,13 @@ describe("with a PayPal address", () => {
     expect(buttons(w)).toEqual(["Confirm Payment", "Edit Payment"]);
   });
 
-  it("pays, then leaves for the account screen", async () => {
+  it("pays, says so, reloads the user and leaves for the account screen", async () => {
     signIn({ paypalEmail: "ann@pay.test" });
     const w = paymentWizard();
     await press(w, "Confirm Payment");
-    expect(requested()).toEqual(["/api/triggerPayment"]);
-    expect(kit.http.last?.body ?? "").toBe("");
+    expect(requested()).toEqual(["/api/triggerPayment", "/api/userInfo"]);
+    expect(kit.http.requests[0]?.body ?? "").toBe("");
+    expect(popup()).toEqual({ open: true, title: "", text: PAID });
     expect(nav.shown).toEqual([ScreenIds.MY_ACCOUNT_SCREEN]);
     expect(kit.logs).toContainEqual(
       expect.objectContaining({
@@ -134,6 +140,64 @@ describe("with a PayPal address", () => {
     await press(w, "Update Email");
     expect(sentUser().paypalEmail).toBe("new@pay.test");
     expect(texts(w, ".paypalAddress")).toEqual(["new@pay.test"]);
+  });
+});
+
+describe("a payout answered later", () => {
+  /** Confirms the payout of a user with $12.50 and a PayPal address, and holds the server's answer. */
+  async function confirmHeld(): Promise<HTMLElement> {
+    signIn({ paypalEmail: "ann@pay.test" });
+    const w = paymentWizard();
+    kit.http.held = true;
+    await press(w, "Confirm Payment");
+    return w;
+  }
+
+  async function answered(): Promise<void> {
+    kit.http.release();
+    await vi.runAllTimersAsync();
+  }
+
+  it("after Edit Payment stays on the address as typed, says it went through, and offers no second payout", async () => {
+    const w = await confirmHeld();
+    await press(w, "Edit Payment");
+    input(w).value = "new@pay.test";
+    await answered();
+    expect(popup()).toEqual({ open: true, title: "", text: PAID });
+    expect(nav.shown).toEqual([]);
+    expect(input(w).value).toBe("new@pay.test");
+    expect(AppContext.USER?.availablePayout()).toBe(0);
+
+    kit.http.held = false;
+    await press(w, "Update Email");
+    expect(texts(w, ".confirmPayment > div")[0]).toBe("$0.00");
+    expect(buttons(w)).toEqual(["Edit Payment"]);
+    expect(requested().filter((p) => p === "/api/triggerPayment")).toHaveLength(1);
+  });
+
+  it("for a wizard built again meanwhile pays once, and no wizard offers the amount paid again", async () => {
+    const first = await confirmHeld();
+    first.remove();
+    const again = paymentWizard();
+    await press(again, "Confirm Payment");
+    await answered();
+    expect(popup().text).toBe(PAID);
+    await press(again, "Confirm Payment");
+    expect(buttons(paymentWizard())).toEqual(["Edit Payment"]);
+    expect(requested().filter((p) => p === "/api/triggerPayment")).toHaveLength(1);
+  });
+
+  it("answered after the sign-in ended changes nothing, and leaves the next sign-in free to pay", async () => {
+    await confirmHeld();
+    SessionTickets.signInChanged();
+    await answered();
+    expect(popup().open).toBe(false);
+    expect(requested()).toEqual(["/api/triggerPayment"]);
+    expect(AppContext.USER?.availablePayout()).toBe(12.5);
+
+    kit.http.held = false;
+    await press(paymentWizard(), "Confirm Payment");
+    expect(requested().filter((p) => p === "/api/triggerPayment")).toHaveLength(2);
   });
 });
 

@@ -8,6 +8,7 @@ import { CampaignStatus } from "../../model/CampaignStatus.ts";
 import type { Media } from "../../model/Media.ts";
 import { TargetPage } from "../../model/TargetPage.ts";
 import { ScreenIds } from "../../ScreenIds.ts";
+import { SessionTickets } from "../../SessionTickets.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { host, image, type NavigationLog, setUpWidgets, video } from "../widgetTestKit.ts";
 
@@ -372,5 +373,44 @@ describe("a stored campaign", () => {
     expect(w.textContent).toContain("This campaign is complete. Questions may not be altered.");
     await press(w, "Set Follow-Up Questions");
     expect(requested()).toEqual([]);
+  });
+});
+
+describe("answers that come after the promoter moved on", () => {
+  it("an update answered after a jump to the questions leaves the question being typed, and opens no screen", async () => {
+    const campaign = stored(CampaignStatus.LIVE, {}, [video("c1")]);
+    AppContext.set_LAST_CAMPAIGN(campaign);
+    const w = wizardFor(campaign);
+    field(w, "c_title").value = "Shoes, again";
+    kit.http.held = true;
+    await press(w, "Update Campaign");
+    jump(w, "Follow-Up");
+    await press(w, "Add New Question");
+    const text = w.querySelector(".qeText") as HTMLInputElement;
+    text.value = "Do you run?";
+    kit.http.release();
+    await vi.runAllTimersAsync();
+    expect(nav.shown).toEqual([]);
+    expect(activeStep(w)).toBe("Follow-Up");
+    expect(w.querySelector(".qeText")).toBe(text);
+    expect(text.value).toBe("Do you run?");
+    expect(AppContext.get_LAST_CAMPAIGN()?.title).toBe("Shoes, again");
+  });
+
+  it("an insert answered after the sign-in changed stores nothing and moves nothing, and Create Campaign works again", async () => {
+    const w = wizardFor(new Campaign());
+    await vi.dynamicImportSettled();
+    fillNew(w);
+    kit.http.answer("/api/insertCampaign", { text: JSON.stringify({ uid: "c9", status: "CREATED" }) });
+    kit.http.held = true;
+    await press(w, "Create Campaign");
+    SessionTickets.signInChanged();
+    kit.http.release();
+    await vi.runAllTimersAsync();
+    expect(AppContext.get_LAST_CAMPAIGN()).toBeNull();
+    expect(activeStep(w)).toBe("Create Campaign");
+
+    await press(w, "Create Campaign");
+    expect(requested()).toEqual(["/api/insertCampaign", "/api/insertCampaign"]);
   });
 });

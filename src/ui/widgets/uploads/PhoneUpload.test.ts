@@ -26,6 +26,7 @@ function chooser(formData = [{ name: "campaign_uid", value: "c1" }]): HTMLElemen
     status,
     doneText: "Status: Processing Upload...",
     ticket: ALWAYS,
+    in: ALWAYS,
     stored: (reply) => stored.push(reply),
     name: "Video or picture file",
   });
@@ -188,6 +189,7 @@ it("in an iPhone's shell keeps the browser's file input", () => {
     stored: () => {},
     name: "New Picture",
     ticket: ALWAYS,
+    in: ALWAYS,
   });
   expect(made.phone).toBe(false);
   expect(made.element.querySelector('input[name="file"]')?.getAttribute("aria-label")).toBe("New Picture");

@@ -1,4 +1,5 @@
 import { pos } from "../../../vq/log/LogPos.ts";
+import type { LateHandler } from "../../../vq/util/Generation.ts";
 import { AppContext } from "../../AppContext.ts";
 import type { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
@@ -91,7 +92,7 @@ export class ShareStep extends WizardStep {
     wizard.append(group, indicate, ownershipRow);
   }
 
-  private save(wizard: HTMLElement, onSuccess: () => void): void {
+  private save(wizard: HTMLElement, onSuccess: LateHandler<[]>): void {
     if (this.saving || this.form === null) return;
     const { legend, radios, ownership } = this.form;
     clearMarks(wizard);
@@ -105,14 +106,11 @@ export class ShareStep extends WizardStep {
     campaign.ownership = ownership.checked;
     campaign.status = CampaignStatus.LIVE;
     this.saving = true;
-    saveStepCampaign(
-      campaign,
-      this.ticket,
-      here("save"),
-      () => {
+    saveStepCampaign(campaign, here("save"), {
+      settle: () => {
         this.saving = false;
       },
-      onSuccess,
-    );
+      saved: onSuccess,
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
+import type { LateHandler } from "../../../vq/util/Generation.ts";
 import { AppContext } from "../../AppContext.ts";
 import { ValidationException } from "../../exception/ValidationException.ts";
 import type { Campaign } from "../../model/Campaign.ts";
@@ -96,7 +97,7 @@ export class SimpleQuestionsStep extends WizardStep {
     PageFramework.enhance(form);
   }
 
-  private save(wizard: HTMLElement, onSuccess: () => void): void {
+  private save(wizard: HTMLElement, onSuccess: LateHandler<[]>): void {
     clearMarks(wizard);
     const campaign = this.campaign;
     const medium = campaign.get_primaryMedia();
@@ -110,14 +111,11 @@ export class SimpleQuestionsStep extends WizardStep {
       throw e;
     }
     this.saving = true;
-    saveStepCampaign(
-      campaign,
-      this.ticket,
-      here("save"),
-      () => {
+    saveStepCampaign(campaign, here("save"), {
+      settle: () => {
         this.saving = false;
       },
-      onSuccess,
-    );
+      saved: onSuccess,
+    });
   }
 }

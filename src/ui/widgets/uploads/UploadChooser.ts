@@ -3,7 +3,14 @@ import { Loading } from "../../../platform/Loading.ts";
 import { phoneBridge } from "../../../platform/phone/PhoneBridge.ts";
 import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
-import { type Ticket, whileCurrent } from "../../../vq/util/Generation.ts";
+import {
+  bindLate,
+  joinLate,
+  type LateHandler,
+  type LateParts,
+  mapLate,
+  type Ticket,
+} from "../../../vq/util/Generation.ts";
 import { AppContext } from "../../AppContext.ts";
 import { API } from "../../api/API.ts";
 import { Tarvo } from "../../Tarvo.ts";
@@ -31,12 +38,14 @@ export interface UploadTarget {
   status: HTMLElement;
   /** The status line once the file is stored. */
   doneText: string;
-  /** The stored file's answer. */
-  stored: (reply: StoredUpload) => void;
+  /** The stored file's answer: its data effect while `ticket` is current, its view effect under its own `in`. */
+  stored: LateHandler<[StoredUpload]>;
   /** What a screen reader names the file field. */
   name: string;
-  /** What the upload belongs to: once it has moved on, progress, answer and failure come to nothing. */
+  /** What the stored file goes to (the sign-in, the campaign worked on): once it moved on, the answer does nothing. */
   ticket: Ticket;
+  /** The form the upload shows in: its progress, status line and failure are told only while this is current too. */
+  in: Ticket;
 }
 
 /** The chooser, and whether it is the phone's (which belongs at the end of its container). */
@@ -73,22 +82,29 @@ function reportProgress(target: UploadTarget, loaded: number, total: number): vo
 }
 
 /** Says so and puts the step back, so that the viewer can simply choose again. */
-function failed(offerAgain: () => void): void {
-  window.alert(UPLOAD_FAILED);
-  offerAgain();
+function failed(target: UploadTarget, offerAgain: () => void): LateParts<[]> {
+  const said = () => {
+    window.alert(UPLOAD_FAILED);
+    offerAgain();
+  };
+  return { view: said, in: target.in };
 }
 
-/** An answer that names no stored file is a failed upload. */
-function answered(target: UploadTarget, text: string, offerAgain: () => void): void {
+/** What the answer does; one that names no stored file is a failed upload. */
+function answered(target: UploadTarget, text: string, offerAgain: () => void): LateParts<[]> {
   const reply = readUploadReply(text);
   if (reply === null) {
     logger().error("the upload's answer names no stored file", here("done"));
-    failed(offerAgain);
-    return;
+    return failed(target, offerAgain);
   }
-  target.status.textContent = target.doneText;
   logger().debug("Upload complete", here("done"));
-  target.stored(reply);
+  const shown = () => {
+    target.status.textContent = target.doneText;
+  };
+  return joinLate<[]>(
+    { view: shown, in: target.in },
+    mapLate(target.stored, (): [StoredUpload] => [reply]),
+  );
 }
 
 /**
@@ -138,21 +154,23 @@ function sendFromBrowser(
   }
 }
 
-/** The upload's callbacks as they apply while its target is current; the loading indicator goes either way. */
+/** The upload's callbacks as they apply to its target and its form; the loading indicator goes either way. */
 function tied(target: UploadTarget, offerAgain: () => void) {
   const { ticket } = target;
-  const unless = (what: string, fn: () => void) =>
-    whileCurrent(ticket, `${what} of an upload to ${target.path}`, fn);
+  const what = (part: string) => `${part} of an upload to ${target.path}`;
   return {
-    progress: (loaded: number, total: number) =>
-      unless("progress", () => reportProgress(target, loaded, total))(),
+    progress: bindLate<[number, number]>(
+      { view: (loaded, total) => reportProgress(target, loaded, total), in: target.in },
+      ticket,
+      what("progress"),
+    ),
     done: (text: string) => {
       Loading.hide();
-      unless("the answer", () => answered(target, text, offerAgain))();
+      bindLate(answered(target, text, offerAgain), ticket, what("the answer"))();
     },
     fail: () => {
       Loading.hide();
-      unless("the failure", () => failed(offerAgain))();
+      bindLate(failed(target, offerAgain), ticket, what("the failure"))();
     },
   };
 }

@@ -1,16 +1,15 @@
-import { Loading } from "../../../platform/Loading.ts";
-import type { AjaxException } from "../../../vq/exception/AjaxException.ts";
-import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
-import { allOf, Generation, type Ticket, whileCurrent } from "../../../vq/util/Generation.ts";
+import { allOf, Generation, type LateHandler, mapLate, type Ticket } from "../../../vq/util/Generation.ts";
 import { AppContext } from "../../AppContext.ts";
-import { PortalAPI } from "../../api/PortalAPI.ts";
 import { lastCampaignTicket } from "../../CampaignTicket.ts";
 import type { Campaign } from "../../model/Campaign.ts";
+import type { Media } from "../../model/Media.ts";
 import { MediaDetail } from "../../model/MediaDetail.ts";
+import { SessionTickets } from "../../SessionTickets.ts";
 import { Tarvo } from "../../Tarvo.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { VIDEO_COMP_SPEC, type VideoCompOptions } from "../VideoComp.ts";
+import { saveStepCampaign } from "../wizard/saveStepCampaign.ts";
 import { WizardHelper } from "../wizard/WizardHelper.ts";
 import { WizardStep } from "../wizard/WizardStep.ts";
 import { storedMedium } from "./storedMedium.ts";
@@ -27,19 +26,25 @@ function here(method: string) {
   return pos("UploadStep", "ui.widgets.uploads.UploadStep", method, 0);
 }
 
-function logger() {
-  return Logga.get_DEFAULT();
-}
-
 function laterOrContinue(campaign: Campaign, type: UploadType): string {
   const video = campaign.get_video();
   const hasOne = type === UploadType.MEDIA ? (video?.sources.length ?? 0) > 0 : video !== null;
   return hasOne ? "Continue" : "Later";
 }
 
+/** What one showing of the step works with. */
+interface UploadForm {
+  wizard: HTMLElement;
+  status: HTMLElement;
+  campaign: Campaign;
+  /** This showing's ticket. */
+  shown: Ticket;
+}
+
 /**
  * Sends one file and attaches the stored file to the last campaign: as a further medium, or as its video's
- * poster. It moves the wizard on by itself once the campaign is saved; its own save does nothing.
+ * poster. It moves the wizard on by itself once the campaign is saved, while the viewer is still on this step;
+ * its own save does nothing.
  */
 export class UploadStep extends WizardStep {
   campaign: Campaign;
@@ -48,8 +53,8 @@ export class UploadStep extends WizardStep {
   beforeUpdate: ((campaign: Campaign) => void) | null;
   /** The current medium's preview, while one shows. */
   preview: HTMLElement | null = null;
-  /** Each showing of the step, and its stop, begin a new generation: an upload belongs to one. */
-  private readonly showings = new Generation();
+  /** Cancel begins a new generation: an upload sent before belongs to an earlier one. */
+  private readonly stops = new Generation();
   private chooser: Chooser | null = null;
 
   constructor(campaign: Campaign, type: UploadType, beforeUpdate?: ((campaign: Campaign) => void) | null) {
@@ -70,22 +75,25 @@ export class UploadStep extends WizardStep {
     status.textContent = STATUS_START;
     container.append(status);
     wizard.append(container);
-    this.campaign = AppContext.get_LAST_CAMPAIGN() ?? this.campaign;
-    const ticket = allOf(this.showings.begin(), this.ticket, lastCampaignTicket(this.campaign));
+    const campaign = AppContext.get_LAST_CAMPAIGN() ?? this.campaign;
+    this.campaign = campaign;
+    const form: UploadForm = { wizard, status, campaign, shown: this.ticket };
     const chooser = uploadChooser({
       path: UPLOAD_PATH,
-      formData: [{ name: "campaign_uid", value: this.campaign.get_uid() ?? "" }],
+      formData: [{ name: "campaign_uid", value: campaign.get_uid() ?? "" }],
       allowed: this.type === UploadType.MEDIA ? MEDIA_EXTENSIONS : IMAGE_EXTENSIONS,
       status,
       doneText: "Status: Processing Upload...",
-      stored: (reply) => this.stored(wizard, chooser, reply, ticket),
+      stored: this.type === UploadType.MEDIA ? this.mediumStored(form) : this.posterStored(form),
       name: this.type === UploadType.MEDIA ? "Video or picture file" : "Poster picture file",
-      ticket,
+      // Stored while the viewer works on the campaign, shown on this step or not; Cancel ends it.
+      ticket: allOf(this.stops.ticket(), SessionTickets.signIn(), lastCampaignTicket(campaign)),
+      in: form.shown,
     });
     this.chooser = chooser;
     if (chooser.phone) container.append(chooser.element);
     else container.prepend(chooser.element);
-    this.preview = this.campaign.hasMedia() ? this.currentMedium(container) : null;
+    this.preview = campaign.hasMedia() ? this.currentMedium(container) : null;
   }
 
   private currentMedium(container: HTMLElement): HTMLElement {
@@ -108,70 +116,76 @@ export class UploadStep extends WizardStep {
    * of the upload is told.
    */
   stop(): void {
-    this.showings.begin();
+    this.stops.begin();
     this.chooser?.abort();
     this.chooser = null;
   }
 
-  private stored(wizard: HTMLElement, chooser: Chooser, reply: StoredUpload, ticket: Ticket): void {
-    Loading.hide();
-    if (this.type === UploadType.MEDIA) this.addMedium(wizard, chooser, reply, ticket);
-    else this.setPoster(wizard, chooser, reply, ticket);
-  }
-
   /** The file is of no use here: once that is said, the step is as it was before the file was chosen. */
-  private unsupported(chooser: Chooser): void {
-    Tarvo.showMessagePopup(UNSUPPORTED, "Upload error", () => chooser.offerAgain());
+  private unsupported(): void {
+    Tarvo.showMessagePopup(UNSUPPORTED, "Upload error", () => this.chooser?.offerAgain());
   }
 
-  private addMedium(wizard: HTMLElement, chooser: Chooser, reply: StoredUpload, ticket: Ticket): void {
-    const campaign = this.campaign;
-    const medium = storedMedium(campaign.get_uid(), reply);
-    if (medium === null) {
-      this.unsupported(chooser);
-      return;
-    }
+  /** The stored file as a further medium of the campaign, of the kind its address names. */
+  private mediumStored(form: UploadForm): LateHandler<[StoredUpload]> {
+    const { campaign, shown } = form;
+    return mapLate(
+      {
+        data: (medium: Media | null) => {
+          if (medium !== null) this.addMedium(form, medium);
+        },
+        view: (medium: Media | null) => {
+          if (medium === null) this.unsupported();
+        },
+        in: shown,
+      },
+      (reply: StoredUpload): [Media | null] => [storedMedium(campaign.get_uid(), reply)],
+    );
+  }
+
+  private addMedium({ wizard, campaign, shown }: UploadForm, medium: Media): void {
     const statusBefore = campaign.status;
     campaign.mediaArray.push(medium);
     this.beforeUpdate?.(campaign);
-    PortalAPI.updateCampaign(
-      campaign,
-      whileCurrent(ticket, "the campaign saved with a new medium", () => {
-        logger().debug("UploadStep 1 : successfully updated campaign", here("addMedium"));
-        AppContext.set_LAST_CAMPAIGN(campaign);
-        WizardHelper.showNextStep(wizard);
-      }),
-      whileCurrent(ticket, "the failed save of a campaign with a new medium", (e: AjaxException) => {
-        logger().error("failed updating campaign", e, here("addMedium"));
+    saveStepCampaign(campaign, here("addMedium"), {
+      lines: { saved: "UploadStep 1 : successfully updated campaign", failed: "failed updating campaign" },
+      saved: { view: () => WizardHelper.showNextStep(wizard), in: shown },
+      failed: {
         // The stored copy has no such medium; neither should the one in memory.
-        campaign.mediaArray = campaign.mediaArray.filter((m) => m !== medium);
-        campaign.status = statusBefore;
-        window.alert(SAVE_FAILED);
-      }),
-    );
+        data: () => {
+          campaign.mediaArray = campaign.mediaArray.filter((m) => m !== medium);
+          campaign.status = statusBefore;
+        },
+        view: () => window.alert(SAVE_FAILED),
+        in: shown,
+      },
+    });
   }
 
   /** A poster belongs to a video: for a campaign whose medium is a picture the file is not used. */
-  private setPoster(wizard: HTMLElement, chooser: Chooser, reply: StoredUpload, ticket: Ticket): void {
-    const campaign = this.campaign;
-    const video = campaign.get_video();
-    if (video === null) {
-      this.unsupported(chooser);
-      return;
-    }
-    const posterBefore = video.poster;
-    video.poster = reply.mediaUrl;
-    PortalAPI.updateCampaign(
-      campaign,
-      whileCurrent(ticket, "the campaign saved with a new poster", () => {
-        logger().debug("Upload Step 2: successfully updated campaign", here("setPoster"));
-        AppContext.set_LAST_CAMPAIGN(campaign);
-        WizardHelper.showNextStep(wizard);
-      }),
-      whileCurrent(ticket, "the failed save of a campaign with a new poster", (e: AjaxException) => {
-        logger().error("failed updating campaign after a video poster insert", e, here("setPoster"));
-        video.poster = posterBefore;
-      }),
-    );
+  private posterStored(form: UploadForm): LateHandler<[StoredUpload]> {
+    const { wizard, campaign, shown } = form;
+    return {
+      data: (reply) => {
+        const video = campaign.get_video();
+        if (video === null) return;
+        const posterBefore = video.poster;
+        video.poster = reply.mediaUrl;
+        saveStepCampaign(campaign, here("setPoster"), {
+          lines: {
+            saved: "Upload Step 2: successfully updated campaign",
+            failed: "failed updating campaign after a video poster insert",
+          },
+          saved: { view: () => WizardHelper.showNextStep(wizard), in: shown },
+          failed: () => {
+            video.poster = posterBefore;
+          },
+        });
+      },
+      view: () => {
+        if (campaign.get_video() === null) this.unsupported();
+      },
+      in: shown,
+    };
   }
 }

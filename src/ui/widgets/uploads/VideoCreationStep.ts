@@ -1,27 +1,18 @@
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
-import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
-import { whileCurrent } from "../../../vq/util/Generation.ts";
-import { AppContext } from "../../AppContext.ts";
-import { AnswerReader } from "../../api/AnswerReader.ts";
-import { PortalAPI } from "../../api/PortalAPI.ts";
-import { Campaign } from "../../model/Campaign.ts";
+import type { LateHandler } from "../../../vq/util/Generation.ts";
+import type { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
-import { saveStepCampaign } from "../wizard/saveStepCampaign.ts";
+import { storeStepCampaign } from "../wizard/saveStepCampaign.ts";
 import { appendMark, clearMarks } from "../wizard/stepMarks.ts";
 import { WizardStep } from "../wizard/WizardStep.ts";
 import { showCampaignSaveFailure } from "./campaignSaveFailure.ts";
 
 const INTRO = "Enter the title and description of the video or image to upload.";
 const REQUIRED = "This field is required";
-const AFTER_CREATE = "Update Campaign";
 
 function here(method: string) {
   return pos("VideoCreationStep", "ui.widgets.uploads.VideoCreationStep", method, 0);
-}
-
-function logger() {
-  return Logga.get_DEFAULT();
 }
 
 interface CreationForm {
@@ -70,13 +61,25 @@ export class VideoCreationStep extends WizardStep {
     wizard.append(intro, titleLabel, title, descLabel, desc);
   }
 
-  private save(wizard: HTMLElement, onSuccess: () => void): void {
-    if (this.saving || this.form === null) return;
-    const { titleLabel, title, descLabel, desc } = this.form;
+  private save(wizard: HTMLElement, onSuccess: LateHandler<[]>): void {
+    if (this.saving || this.form === null || !this.filledIn(wizard, this.form)) return;
+    this.saving = true;
+    if (this.campaign.status === CampaignStatus.NONEXISTENT) this.campaign.userGenerated = true;
+    storeStepCampaign(this, here("save"), {
+      settle: () => {
+        this.saving = false;
+      },
+      saved: onSuccess,
+      failed: { view: showCampaignSaveFailure, in: this.ticket },
+    });
+  }
+
+  /** Copies the form into the campaign; false, with the blank fields marked, when one is blank. */
+  private filledIn(wizard: HTMLElement, { titleLabel, title, descLabel, desc }: CreationForm): boolean {
     clearMarks(wizard);
     this.campaign.title = title.value;
     this.campaign.description = desc.value;
-    let blank = false;
+    let filled = true;
     for (const [label, value] of [
       [titleLabel, title.value],
       [descLabel, desc.value],
@@ -84,52 +87,8 @@ export class VideoCreationStep extends WizardStep {
       if (StringHelper.isNotBlank(value)) continue;
       appendMark(label, REQUIRED);
       label.classList.add("error");
-      blank = true;
+      filled = false;
     }
-    if (blank) return;
-    this.saving = true;
-    const done = () => {
-      this.saving = false;
-    };
-    if (this.campaign.status === CampaignStatus.NONEXISTENT) this.create(onSuccess, done);
-    else this.update(onSuccess, done);
-  }
-
-  private create(onSuccess: () => void, done: () => void): void {
-    const campaign = this.campaign;
-    campaign.userGenerated = true;
-    campaign.status = CampaignStatus.CREATED;
-    const failed = (e: unknown) => {
-      done();
-      logger().error("failed creating campaign", Logga.getExceptionInst(e), here("create"));
-      // Not stored: the next save inserts again.
-      campaign.status = CampaignStatus.NONEXISTENT;
-      showCampaignSaveFailure();
-    };
-    PortalAPI.createCampaign(
-      campaign,
-      whileCurrent(this.ticket, "a campaign created from a wizard no longer shown", (answer: unknown) => {
-        let created: Campaign;
-        try {
-          created = AnswerReader.record(answer, Campaign);
-        } catch (e) {
-          failed(e);
-          return;
-        }
-        done();
-        logger().debug("successfully created campaign", here("create"));
-        this.label = AFTER_CREATE;
-        this.saveButtonTextOverride = AFTER_CREATE;
-        AppContext.set_LAST_CAMPAIGN(created);
-        this.campaign = created;
-        onSuccess();
-      }),
-      whileCurrent(this.ticket, "a failed create from a wizard no longer shown", failed),
-    );
-  }
-
-  private update(onSuccess: () => void, done: () => void): void {
-    const campaign = this.campaign;
-    saveStepCampaign(campaign, this.ticket, here("update"), done, onSuccess, showCampaignSaveFailure);
+    return filled;
   }
 }

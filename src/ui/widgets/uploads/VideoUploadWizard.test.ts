@@ -426,3 +426,62 @@ describe("the sharing step and the end", () => {
     expect(nav.shown).toEqual([]);
   });
 });
+
+describe("answers that come after the viewer moved on", () => {
+  const title = (root: Element) => root.querySelector("#c_title") as HTMLInputElement;
+
+  it("a save answered after Back moves nothing; the step saved may be saved again", async () => {
+    const w = wizard(editable());
+    await press(w, "Update");
+    await press(w, "No");
+    kit.http.held = true;
+    await press(w, "Finished");
+    WizardOf(w).previous();
+    kit.http.release();
+    await vi.runAllTimersAsync();
+    expect(step(w)).toBe("questions");
+    expect(nav.shown).toEqual([]);
+
+    kit.http.held = false;
+    await press(w, "No");
+    await press(w, "Finished");
+    expect(pathsOf(kit)).toEqual(["/api/updateCampaign", "/api/updateCampaign", "/api/updateCampaign"]);
+    expect(nav.shown).toEqual([ScreenIds.MY_UPLOADS_SCREEN]);
+  });
+
+  it("an upload answered after Back gives the campaign its medium and leaves the typed form to its own save", async () => {
+    const w = await createdOntoMedia();
+    choose(w, "me.png");
+    WizardOf(w).previous();
+    title(w).value = "A new title";
+    await storeUpload("/uploads/me.png");
+    expect(step(w)).toBe("creation");
+    expect(title(w).value).toBe("A new title");
+    expect(sentCampaign(kit, "/api/updateCampaign").media).toEqual([
+      expect.objectContaining({ sources: [expect.objectContaining({ src: "/uploads/me.png" })] }),
+    ]);
+    expect(AppContext.get_LAST_CAMPAIGN()?.hasMedia()).toBe(true);
+
+    await press(w, "Update Campaign");
+    expect(sentCampaign(kit, "/api/updateCampaign")).toMatchObject({ title: "A new title" });
+    expect(pathsOf(kit).filter((p) => p === "/api/insertCampaign")).toHaveLength(1);
+  });
+
+  it("a create answered for a wizard built again makes the stored campaign the last one, which the new wizard updates", async () => {
+    answerInsert(kit, stored());
+    kit.http.held = true;
+    const first = wizard(newOwnUpload());
+    await create(first);
+    first.remove();
+    kit.http.release();
+    await vi.runAllTimersAsync();
+    expect(AppContext.get_LAST_CAMPAIGN()?.get_uid()).toBe("c_new");
+
+    kit.http.held = false;
+    const again = wizard(AppContext.get_LAST_CAMPAIGN() as Campaign);
+    expect(title(again).value).toBe("My cat");
+    await press(again, "Update");
+    expect(pathsOf(kit)).toEqual(["/api/insertCampaign", "/api/updateCampaign"]);
+    expect(step(again)).toBe("media");
+  });
+});

@@ -1,5 +1,6 @@
 import { Logga } from "../../../vq/log/Logga.ts";
 import { pos } from "../../../vq/log/LogPos.ts";
+import { joinLate, narrowLate } from "../../../vq/util/Generation.ts";
 import { AppContext } from "../../AppContext.ts";
 import { PortalAPI } from "../../api/PortalAPI.ts";
 import { lastCampaignTicket } from "../../CampaignTicket.ts";
@@ -10,6 +11,7 @@ import { Tarvo } from "../../Tarvo.ts";
 import { Component, type ComponentSpec } from "../Component.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { BeforeStepStatus } from "../wizard/BeforeStepStatus.ts";
+import { forThisSignIn } from "../wizard/forThisSignIn.ts";
 import type { WizardCompOptions } from "../wizard/WizardComp.ts";
 import { WizardHelper } from "../wizard/WizardHelper.ts";
 import { WIZARD_COMP_SPEC } from "../wizard/WizardRegistry.ts";
@@ -76,19 +78,23 @@ function cancelUpload(media: UploadStep): void {
   const stillLast = lastCampaignTicket(campaign);
   PortalAPI.updateCampaign(
     campaign,
-    () => {
-      AppContext.get_USER_CAMPAIGNS().delete(campaign);
-      // Another upload may have begun meanwhile.
-      if (stillLast.isCurrent()) AppContext.set_LAST_CAMPAIGN(null);
-    },
-    (e) => {
+    forThisSignIn(
+      "a cancelled upload deleted",
+      joinLate(
+        { data: () => AppContext.get_USER_CAMPAIGNS().delete(campaign) },
+        narrowLate(stillLast, "the last campaign, after another upload began", {
+          data: () => AppContext.set_LAST_CAMPAIGN(null),
+        }),
+      ),
+    ),
+    forThisSignIn("a cancelled upload not deleted", (e) => {
       campaign.status = statusBefore;
       Logga.get_DEFAULT().error(
         "user cancelled campaign creation, but we failed updating campaign after setting status to COMPLETE",
         e,
         here("cancelUpload"),
       );
-    },
+    }),
   );
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { runLate } from "../../../vq/util/Generation.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { host, setUpWidgets } from "../widgetTestKit.ts";
 import { BeforeStepStatus } from "./BeforeStepStatus.ts";
@@ -24,7 +25,7 @@ function step(label: string): WizardStep {
   };
   s.doSave = (_wizard, onSuccess) => {
     saves.push(label);
-    if (saveSucceeds) onSuccess();
+    if (saveSucceeds) runLate(onSuccess);
   };
   s.beforeShow = () => statuses[label] ?? PROCEED;
   return s;
@@ -289,6 +290,65 @@ describe("save and cancel buttons", () => {
     button(w, "saveButton")?.click();
     vi.advanceTimersByTime(5);
     expect(saves).toEqual(["A"]);
+    expect(shown(w)).toBe("B");
+  });
+});
+
+describe("a save answered later", () => {
+  /** Answers the last save, with all the parts the wizard gave it. */
+  let answer: () => void;
+
+  /** A wizard on B whose save of B is on its way; the answer moves forward. */
+  function savingB(): { w: HTMLElement; steps: WizardStep[] } {
+    const steps = chain("A", "B", "C", "D");
+    for (const s of steps) {
+      s.doSave = (_wizard, onSuccess) => {
+        saves.push(s.label);
+        answer = () => runLate(onSuccess);
+      };
+    }
+    const w = wizard(steps);
+    WizardHelper.setCurrentStep(w, steps[1] as WizardStep);
+    WizardHelper.saveCurrentStep(w, () => WizardHelper.showNextStep(w));
+    expect(saves).toEqual(["B"]);
+    return { w, steps };
+  }
+
+  it.each<[string, (w: HTMLElement, steps: WizardStep[]) => void, string, boolean]>([
+    ["nothing", () => {}, "C", true],
+    [
+      "a refused jump, which leaves B shown",
+      (w, steps) => {
+        statuses.D = BLOCK;
+        WizardHelper.setCurrentStep(w, steps[3] as WizardStep);
+      },
+      "C",
+      true,
+    ],
+    ["Back", (w) => WizardHelper.showPreviousStep(w), "A", false],
+    ["a header jump", (w, steps) => WizardHelper.setCurrentStep(w, steps[2] as WizardStep), "C", false],
+    [
+      "Back, then forward onto B again",
+      (w) => {
+        WizardHelper.showPreviousStep(w);
+        WizardHelper.showNextStep(w);
+      },
+      "B",
+      false,
+    ],
+  ])("after %s moves the wizard only from B's own showing", (_name, meanwhile, expected, moved) => {
+    const { w, steps } = savingB();
+    meanwhile(w, steps);
+    const form = w.querySelector("p.form");
+    answer();
+    expect(shown(w)).toBe(expected);
+    expect(w.querySelector("p.form") === form).toBe(!moved);
+  });
+
+  it("moves nothing once the wizard has left the page", () => {
+    const { w } = savingB();
+    w.remove();
+    answer();
     expect(shown(w)).toBe("B");
   });
 });

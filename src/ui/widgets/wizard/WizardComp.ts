@@ -1,6 +1,6 @@
 import { PageFramework } from "../../../platform/pageFramework/PageFramework.ts";
 import { StringHelper } from "../../../vq/helper/StringHelper.ts";
-import { whileCurrent } from "../../../vq/util/Generation.ts";
+import { allOf, Generation, whileCurrent } from "../../../vq/util/Generation.ts";
 import { Component } from "../Component.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { BeforeStepStatus } from "./BeforeStepStatus.ts";
@@ -43,6 +43,8 @@ const CANCEL_ID = "cancelButton";
 
 interface WizardState {
   current: WizardStep | null;
+  /** Each step shown begins one: a step's view effects belong to its showing. */
+  showings: Generation;
 }
 
 function firstNonBlank(...texts: (string | null | undefined)[]): string {
@@ -54,9 +56,7 @@ export class WizardComp extends Component<WizardCompOptions> {
   declare private state: WizardState;
 
   protected build(): void {
-    this.state = { current: null };
-    const ticket = this.ticket();
-    for (const step of this.options.steps ?? []) step.ticket = ticket;
+    this.state = { current: null, showings: new Generation() };
     this.nextStep();
   }
 
@@ -82,12 +82,13 @@ export class WizardComp extends Component<WizardCompOptions> {
     if (this.showCurrentStep() !== BeforeStepStatus.PROCEED) this.state.current = old;
   }
 
-  /** A save that is answered after this wizard is gone moves nothing. */
+  /**
+   * `onSuccess` (moving the wizard) is a view effect of the step saved: a save answered after the viewer moved
+   * to another step, or after this wizard is gone, moves nothing; what the save did to the data stays.
+   */
   saveCurrentStep(onSuccess: () => void): void {
-    this.state.current?.doSave(
-      this.rootEl(),
-      whileCurrent(this.ticket(), "a step saved for a wizard no longer shown", onSuccess),
-    );
+    const step = this.state.current;
+    step?.doSave(this.rootEl(), { view: onSuccess, in: step.ticket });
   }
 
   hasPreviousStep(): boolean {
@@ -152,6 +153,7 @@ export class WizardComp extends Component<WizardCompOptions> {
     const root = this.rootEl();
     const status = step.beforeShow?.(root) ?? BeforeStepStatus.PROCEED;
     if (status !== BeforeStepStatus.PROCEED) return status;
+    step.ticket = allOf(this.ticket(), this.state.showings.begin());
     // Through jQuery, so that components inside the old form are destroyed with it.
     this.element.empty();
     step.applyToScreen(root);

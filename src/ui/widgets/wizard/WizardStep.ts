@@ -1,5 +1,5 @@
 import { Exception } from "../../../vq/exception/Exception.ts";
-import { ALWAYS, type Ticket } from "../../../vq/util/Generation.ts";
+import { ALWAYS, type LateHandler, type Ticket } from "../../../vq/util/Generation.ts";
 import type { BeforeStepStatus } from "./BeforeStepStatus.ts";
 
 /** What a wizard button does; it receives the wizard's element. */
@@ -20,8 +20,12 @@ export class WizardStep {
   next: WizardStep | null = null;
   /** Fills the wizard's element with the step's form. */
   applyToScreen: (wizard: HTMLElement) => void = overrideMe;
-  /** Checks and stores the form; calls `onSuccess` only when the save succeeded, possibly later. */
-  doSave: (wizard: HTMLElement, onSuccess: () => void) => void = overrideMe;
+  /**
+   * Checks and stores the form; runs `onSuccess` only when the save succeeded, possibly later, with its parts
+   * kept: what the save does to the session's data comes first, then `onSuccess`'s view effect (moving the
+   * wizard on), which belongs to this showing of the step.
+   */
+  doSave: (wizard: HTMLElement, onSuccess: LateHandler<[]>) => void = overrideMe;
   /** Asked each time the step is about to show; absent means PROCEED. */
   beforeShow: ((wizard: HTMLElement) => BeforeStepStatus) | null = null;
   /** Run on the current step whenever the wizard is asked to move forward, before it moves. */
@@ -32,7 +36,11 @@ export class WizardStep {
   cancelButtonActionOverride: WizardAction | null = null;
   hideSaveButton = false;
   hideCancelButton = false;
-  /** Current while the wizard that shows this step lives: what a save awaits checks it before it writes. */
+  /**
+   * Current while this showing of the step lasts: the wizard is in the page under the sign-in of its moment and
+   * has shown no other step (nor this one again) since. The step's view effects (moving on, its form, its
+   * popups) are tied to it.
+   */
   ticket: Ticket = ALWAYS;
 
   constructor(label = "") {

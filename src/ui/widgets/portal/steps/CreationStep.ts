@@ -1,22 +1,17 @@
 import $ from "../../../../platform/jquery/jqueryUi.ts";
 import { DatepickerTools } from "../../../../vq/components/DatepickerTools.ts";
-import type { Exception } from "../../../../vq/exception/Exception.ts";
 import { DateHelper } from "../../../../vq/helper/DateHelper.ts";
 import { StringHelper } from "../../../../vq/helper/StringHelper.ts";
-import { Logga } from "../../../../vq/log/Logga.ts";
 import { pos } from "../../../../vq/log/LogPos.ts";
-import { whileCurrent } from "../../../../vq/util/Generation.ts";
-import { AppContext } from "../../../AppContext.ts";
-import { AnswerReader } from "../../../api/AnswerReader.ts";
-import { PortalAPI } from "../../../api/PortalAPI.ts";
+import type { LateHandler } from "../../../../vq/util/Generation.ts";
 import { ValidationException } from "../../../exception/ValidationException.ts";
-import { Campaign } from "../../../model/Campaign.ts";
+import type { Campaign } from "../../../model/Campaign.ts";
 import { CampaignStatus } from "../../../model/CampaignStatus.ts";
 import type { TargetPageProfile } from "../../../model/TargetPageProfile.ts";
 import { SessionTickets } from "../../../SessionTickets.ts";
 import { digitCount, MAX_DIGITS } from "../../numberEntryText.ts";
 import { TargetPageSelectionCompHelper } from "../../targets/TargetPageSelectionCompHelper.ts";
-import { saveStepCampaign } from "../../wizard/saveStepCampaign.ts";
+import { storeStepCampaign } from "../../wizard/saveStepCampaign.ts";
 import { appendMark, clearMarks } from "../../wizard/stepMarks.ts";
 import { WizardStep } from "../../wizard/WizardStep.ts";
 import { typedDollars, typedViews } from "../campaignMoney.ts";
@@ -33,10 +28,6 @@ const TOO_MANY_DIGITS = `At most ${MAX_DIGITS} digits`;
 
 function here(method: string) {
   return pos("CreationStep", "ui.widgets.portal.steps.CreationStep", method, 0);
-}
-
-function logger() {
-  return Logga.get_DEFAULT();
 }
 
 /** A note after the label, which turns the label red. */
@@ -69,7 +60,7 @@ function figure(f: Field, read: (typed: string) => number | null): number | null
 
 /** Title, description, go-live date, funding, views and targets of a campaign; the first save creates it. */
 export class CreationStep extends WizardStep {
-  private campaign: Campaign;
+  campaign: Campaign;
   private form: CreationFields | null = null;
   /** An insert or update on its way: another press waits for its answer. */
   private saving = false;
@@ -91,7 +82,7 @@ export class CreationStep extends WizardStep {
     else DatepickerTools.code.with(SessionTickets.signIn(), { view: save, in: this.ticket });
   }
 
-  private save(wizard: HTMLElement, onSuccess: () => void): void {
+  private save(wizard: HTMLElement, onSuccess: LateHandler<[]>): void {
     if (this.saving || this.form === null) return;
     const form = this.form;
     const campaign = this.campaign;
@@ -106,8 +97,7 @@ export class CreationStep extends WizardStep {
     const targets = this.targets(form);
     if (targets === null) return;
     campaign.targets = targets;
-    if (campaign.status === CampaignStatus.NONEXISTENT) this.insert(campaign, onSuccess);
-    else this.update(campaign, onSuccess);
+    this.send(onSuccess);
   }
 
   private readLiveDate(f: Field): boolean {
@@ -151,47 +141,13 @@ export class CreationStep extends WizardStep {
     }
   }
 
-  private insert(campaign: Campaign, onSuccess: () => void): void {
-    campaign.status = CampaignStatus.CREATED;
+  private send(onSuccess: LateHandler<[]>): void {
     this.saving = true;
-    const failed = (e: Exception) => {
-      this.saving = false;
-      logger().error("failed creating campaign", e, here("doSave"));
-      // Not stored: the next save inserts again.
-      campaign.status = CampaignStatus.NONEXISTENT;
-    };
-    PortalAPI.createCampaign(
-      campaign,
-      whileCurrent(this.ticket, "a campaign created from a wizard no longer shown", (answer: unknown) => {
-        let stored: Campaign;
-        try {
-          stored = AnswerReader.record(answer, Campaign);
-        } catch (e) {
-          failed(Logga.getExceptionInst(e));
-          return;
-        }
-        this.saving = false;
-        logger().debug("successfully created campaign", here("doSave"));
-        this.label = UPDATE_CAMPAIGN;
-        this.saveButtonTextOverride = UPDATE_CAMPAIGN;
-        this.campaign = stored;
-        AppContext.set_LAST_CAMPAIGN(stored);
-        onSuccess();
-      }),
-      whileCurrent(this.ticket, "a failed create from a wizard no longer shown", failed),
-    );
-  }
-
-  private update(campaign: Campaign, onSuccess: () => void): void {
-    this.saving = true;
-    saveStepCampaign(
-      campaign,
-      this.ticket,
-      here("doSave"),
-      () => {
+    storeStepCampaign(this, here("doSave"), {
+      settle: () => {
         this.saving = false;
       },
-      onSuccess,
-    );
+      saved: onSuccess,
+    });
   }
 }

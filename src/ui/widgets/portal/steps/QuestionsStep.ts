@@ -1,4 +1,5 @@
 import { pos } from "../../../../vq/log/LogPos.ts";
+import type { LateHandler } from "../../../../vq/util/Generation.ts";
 import { AppContext } from "../../../AppContext.ts";
 import { ValidationException } from "../../../exception/ValidationException.ts";
 import type { Campaign } from "../../../model/Campaign.ts";
@@ -56,7 +57,7 @@ export class QuestionsStep extends WizardStep {
     this.form = { campaign, questions };
   }
 
-  private save(wizard: HTMLElement, onSuccess: () => void): void {
+  private save(wizard: HTMLElement, onSuccess: LateHandler<[]>): void {
     if (this.saving || this.form === null) return;
     clearMarks(wizard);
     const { campaign, questions } = this.form;
@@ -71,14 +72,11 @@ export class QuestionsStep extends WizardStep {
       throw e;
     }
     this.saving = true;
-    saveStepCampaign(
-      campaign,
-      this.ticket,
-      here("doSave"),
-      () => {
+    saveStepCampaign(campaign, here("doSave"), {
+      settle: () => {
         this.saving = false;
       },
-      onSuccess,
-    );
+      saved: onSuccess,
+    });
   }
 }
