@@ -11,7 +11,6 @@ import { Tarvo } from "../../Tarvo.ts";
 import { Component, type ComponentSpec } from "../Component.ts";
 import { ComponentRegistry } from "../ComponentRegistry.ts";
 import { BeforeStepStatus } from "../wizard/BeforeStepStatus.ts";
-import { forThisSignIn } from "../wizard/forThisSignIn.ts";
 import type { WizardCompOptions } from "../wizard/WizardComp.ts";
 import { WizardHelper } from "../wizard/WizardHelper.ts";
 import { WIZARD_COMP_SPEC } from "../wizard/WizardRegistry.ts";
@@ -78,23 +77,20 @@ function cancelUpload(media: UploadStep): void {
   const stillLast = lastCampaignTicket(campaign);
   PortalAPI.updateCampaign(
     campaign,
-    forThisSignIn(
-      "a cancelled upload deleted",
-      joinLate(
-        { data: () => AppContext.get_USER_CAMPAIGNS().delete(campaign) },
-        narrowLate(stillLast, "the last campaign, after another upload began", {
-          data: () => AppContext.set_LAST_CAMPAIGN(null),
-        }),
-      ),
+    joinLate(
+      { data: () => AppContext.get_USER_CAMPAIGNS().delete(campaign) },
+      narrowLate(stillLast, "the last campaign, after another upload began", {
+        data: () => AppContext.set_LAST_CAMPAIGN(null),
+      }),
     ),
-    forThisSignIn("a cancelled upload not deleted", (e) => {
+    (e) => {
       campaign.status = statusBefore;
       Logga.get_DEFAULT().error(
         "user cancelled campaign creation, but we failed updating campaign after setting status to COMPLETE",
         e,
         here("cancelUpload"),
       );
-    }),
+    },
   );
 }
 

@@ -1,11 +1,11 @@
-import { type LateHandler, runLate } from "../../../vq/util/Generation.ts";
+import { joinLate, type LateHandler } from "../../../vq/util/Generation.ts";
 import { Marks } from "../../../vq/util/Marks.ts";
 import { ApiWrapper } from "../../api/ApiWrapper.ts";
 import { SessionTickets } from "../../SessionTickets.ts";
 
 /**
- * A wizard step's save of the user record. While one is on its way another press does nothing; the mark is held
- * under the sign-in of its moment, so an answer dropped for an ended sign-in leaves no step locked.
+ * A wizard step's save of the user record. While one is on its way another press does nothing; the mark ends
+ * with the request, however its answer comes, and counts only under the sign-in of its moment.
  */
 export class StepUserSave {
   private readonly onItsWay = new Marks<"save">();
@@ -15,18 +15,9 @@ export class StepUserSave {
   }
 
   /** Saves `USER`; `onSuccess`'s parts run once it is saved, `failed` after `errMsg` was shown. */
-  send(onSuccess: LateHandler<[]>, errMsg: string, failed?: (() => void) | null): void {
+  send(onSuccess: LateHandler<[]>, errMsg: string, failed?: LateHandler<[]> | null): void {
     this.onItsWay.set("save", SessionTickets.signIn());
-    ApiWrapper.updateUser(
-      () => {
-        this.onItsWay.delete("save");
-        runLate(onSuccess);
-      },
-      errMsg,
-      () => {
-        this.onItsWay.delete("save");
-        failed?.();
-      },
-    );
+    const over = { settle: () => this.onItsWay.delete("save") };
+    ApiWrapper.updateUser(joinLate(over, onSuccess), errMsg, joinLate(over, failed));
   }
 }

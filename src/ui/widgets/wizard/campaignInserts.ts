@@ -16,7 +16,6 @@ import { AnswerReader } from "../../api/AnswerReader.ts";
 import { PortalAPI } from "../../api/PortalAPI.ts";
 import { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
-import { forThisSignIn } from "./forThisSignIn.ts";
 
 /** What a wizard step's insert of a new campaign does besides making the stored campaign the last campaign. */
 export interface StepInsert {
@@ -90,7 +89,7 @@ export function insertStepCampaign(campaign: Campaign, where: LogPos, insert: St
   );
   PortalAPI.createCampaign(
     campaign,
-    forThisSignIn("a campaign created from a wizard", {
+    {
       settle,
       data: (answer: unknown) => {
         let stored: Campaign;
@@ -102,8 +101,8 @@ export function insertStepCampaign(campaign: Campaign, where: LogPos, insert: St
         }
         runLate(created, stored);
       },
-    }),
-    forThisSignIn("a failed campaign insert from a wizard", joinLate({ settle }, failed)),
+    },
+    joinLate({ settle }, failed),
   );
 }
 

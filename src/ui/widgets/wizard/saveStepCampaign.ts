@@ -8,7 +8,6 @@ import { lastCampaignTicket } from "../../CampaignTicket.ts";
 import type { Campaign } from "../../model/Campaign.ts";
 import { CampaignStatus } from "../../model/CampaignStatus.ts";
 import { insertStepCampaign } from "./campaignInserts.ts";
-import { forThisSignIn } from "./forThisSignIn.ts";
 
 /** What a wizard step's campaign save does besides making the saved campaign the last campaign. */
 export interface StepSave {
@@ -34,22 +33,16 @@ export function saveStepCampaign(campaign: Campaign, where: LogPos, save: StepSa
   const settle = save.settle ?? null;
   PortalAPI.updateCampaign(
     campaign,
-    forThisSignIn(
-      "a campaign saved from a wizard",
-      joinLate(
-        { settle, data: () => Logga.get_DEFAULT().debug(lines.saved, where) },
-        narrowLate(lastCampaignTicket(campaign), "a saved campaign that is no longer the one worked on", {
-          data: () => AppContext.set_LAST_CAMPAIGN(campaign),
-        }),
-        save.saved,
-      ),
+    joinLate(
+      { settle, data: () => Logga.get_DEFAULT().debug(lines.saved, where) },
+      narrowLate(lastCampaignTicket(campaign), "a saved campaign that is no longer the one worked on", {
+        data: () => AppContext.set_LAST_CAMPAIGN(campaign),
+      }),
+      save.saved,
     ),
-    forThisSignIn(
-      "a failed campaign save from a wizard",
-      joinLate<[AjaxException]>(
-        { settle, data: (e) => Logga.get_DEFAULT().error(lines.failed, e, where) },
-        save.failed,
-      ),
+    joinLate<[AjaxException]>(
+      { settle, data: (e) => Logga.get_DEFAULT().error(lines.failed, e, where) },
+      save.failed,
     ),
   );
 }
