@@ -239,3 +239,15 @@ export function heldAnswerTable(cases: readonly Case[]): void {
     });
   }
 }
+
+/** A slow phone network for the rest of the test: 400 ms each way, 400 kbit/s. */
+export async function slowNetwork(page: Page, context: BrowserContext): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 400,
+    downloadThroughput: 51_200,
+    uploadThroughput: 51_200,
+  });
+}

@@ -10,6 +10,7 @@ import {
   heldAnswerTable,
   holdNext,
   messagePopup,
+  slowNetwork,
 } from "./heldAnswers.ts";
 import { expectScreen, go, screen, signInAsAlice, strip } from "./listFixture.ts";
 import { installPhoneShell } from "./phoneShell.ts";
@@ -82,14 +83,7 @@ const CASES: Case[] = [
     meanwhile: "My Earnings opened from the menu as soon as home shows",
     after: "the earnings without Reloading..... once the user reload has answered",
     async run(page, context, app) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Network.enable");
-      await cdp.send("Network.emulateNetworkConditions", {
-        offline: false,
-        latency: 400,
-        downloadThroughput: 51_200,
-        uploadThroughput: 51_200,
-      });
+      await slowNetwork(page, context);
       await homeAsAlice(page, context, app);
       // Started: the first strip shows, while its pictures still come and the other screens' code waits.
       await expect(strip(page, "Trending On Tarvo").locator("._videoComp").first()).toBeVisible();

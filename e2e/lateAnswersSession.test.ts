@@ -15,6 +15,7 @@ import {
   openAt,
   signInByEmailForm,
   signInWithFacebookAsAlice,
+  slowNetwork,
   TROUBLE,
   withCookies,
 } from "./heldAnswers.ts";
@@ -73,6 +74,20 @@ const CASES: Case[] = [
       await ping.release();
       await lists.release();
       await expectTrendingShown(page);
+      await expectSignedOut(page, "homeScreen");
+    },
+  },
+  {
+    held: "nothing; the phone on a slow network, with a stored e-mail sign-in the server refuses",
+    meanwhile: "nothing",
+    after: "Trending shows its media once the start is through, not Loading.... for good",
+    async run(page, context, app) {
+      await expiredEmailSession(context, app);
+      await installPhoneShell(page);
+      await slowNetwork(page, context);
+      await page.goto(`${app.url}/phone.html?noRemote=1`);
+      await expect(thumbnails(page, "Trending On Tarvo").first()).toBeVisible({ timeout: 20_000 });
+      await expect(emptyText(page, "Trending On Tarvo")).toBeHidden();
       await expectSignedOut(page, "homeScreen");
     },
   },
