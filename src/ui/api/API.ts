@@ -239,11 +239,9 @@ export class API {
     };
   }
 
-  private static guardedSuccess<T>(fcn: SuccessFcn<T> | null | undefined, owner: AnswerOwner) {
-    return (answer: unknown): void => {
-      const applied = bindLate(fcn, owner.ticket, owner.what);
-      API.guard(applied, answer);
-    };
+  /** The success callback of both builders: `fcn` bound to `owner`, run through the guard. */
+  static guardedSuccess<T>(fcn: SuccessFcn<T> | null | undefined, owner: AnswerOwner) {
+    return (answer: unknown): void => API.guard(bindLate(fcn, owner.ticket, owner.what), answer);
   }
 
   /** Calls a success callback; what it throws is logged and never reaches the error callback. */
@@ -571,7 +569,7 @@ export class API {
   static ping(fcn?: SuccessFcn<string> | null, errFcn?: ErrorFcn | null): void {
     API.op({ path: () => "/api/ping", indicator: false }, fcn, errFcn, (o, owner) => {
       o.error = (response) =>
-        bindLate(errFcn, owner.ticket, owner.what)(new AjaxException("err pinging", null, response.status));
+        API.arrived(owner, errFcn).failed(new AjaxException("err pinging", null, response.status));
     });
   }
 

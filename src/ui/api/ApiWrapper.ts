@@ -253,21 +253,23 @@ export class ApiWrapper {
   static loadProfile(uid: string, fcn: LateHandler<[ProfileDTO]>): void {
     logger().debug("API userProfile started", here("loadProfile"));
     const read = mapLate(fcn, (answer: unknown): [ProfileDTO] => [AnswerReader.record(answer, ProfileDTO)]);
-    const logged = (part: ((answer: unknown) => void) | null | undefined) =>
-      part &&
-      ((answer: unknown) =>
-        LoaderLog.logExceptions("error occurred processing user info", here("loadProfile"), () => {
-          part(answer);
-          logger().debug("API userProfile completed", here("loadProfile"));
-        }));
-    API.userProfile(uid, { ...read, data: logged(read.data), view: logged(read.view) });
+    API.userProfile(
+      uid,
+      joinLate(ApiWrapper.logged("error occurred processing user info", here("loadProfile"), read), {
+        data: () => logger().debug("API userProfile completed", here("loadProfile")),
+      }),
+    );
   }
 
   /** Links a provider's credentials to the user. */
   static addProvider(p: SignInCredentials, onSuccess: LateHandler<[]>, onError: LateHandler<[]>): void {
     API.addProvider(
       p,
-      ApiWrapper.logged("error occurred processing the adding provider", here("addProvider"), onSuccess),
+      ApiWrapper.logged(
+        "error occurred processing the adding provider",
+        here("addProvider"),
+        mapLate(onSuccess, none),
+      ),
       joinLate(
         ApiWrapper.logFailure("Error adding provider - ", here("addProvider")),
         mapLate(onError, none),
@@ -279,7 +281,7 @@ export class ApiWrapper {
   static bff(friendUid: string, onSuccess: LateHandler<[]>, onError: LateHandler<[]>): void {
     API.bff(
       friendUid,
-      ApiWrapper.logged("error occurred processing friend connection", here("bff"), onSuccess),
+      ApiWrapper.logged("error occurred processing friend connection", here("bff"), mapLate(onSuccess, none)),
       joinLate(ApiWrapper.logFailure("Error connecting friends - ", here("bff")), mapLate(onError, none)),
     );
   }
@@ -365,7 +367,6 @@ export class ApiWrapper {
     );
   }
 
-  /** The user record's request, with `settled` run last once its answer has come, whatever became of it. */
   /** A search's answer as a new set of the campaigns that have media. */
   private static toResultSet(fcn: LateHandler<[ObservableSet<CampaignDTO>]>) {
     return mapLate(fcn, (answer: unknown): [ObservableSet<CampaignDTO>] => {
@@ -375,12 +376,16 @@ export class ApiWrapper {
     });
   }
 
-  /** A success handler whose parts' `Exception`s are logged under `text`. */
-  private static logged(text: string, where: LogPos, handler: LateHandler<[]>) {
+  /** A success handler whose data and view parts have their `Exception`s logged under `text`. */
+  private static logged<A extends unknown[]>(
+    text: string,
+    where: LogPos,
+    handler: LateHandler<A>,
+  ): LateParts<A> {
     const parts = partsOf(handler);
-    const guard = (part: (() => void) | null | undefined) =>
-      part && (() => void LoaderLog.logExceptions(text, where, part));
-    return { ...parts, data: guard(parts.data), view: guard(parts.view) } as LateParts<[unknown]>;
+    const guard = (part: ((...args: A) => void) | null | undefined) =>
+      part && ((...args: A) => void LoaderLog.logExceptions(text, where, () => part(...args)));
+    return { ...parts, data: guard(parts.data), view: guard(parts.view) };
   }
 
   /** The ERROR line of a failed request. */

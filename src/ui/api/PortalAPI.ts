@@ -4,7 +4,7 @@ import { AjaxException } from "../../vq/exception/AjaxException.ts";
 import { StringHelper } from "../../vq/helper/StringHelper.ts";
 import { Logga } from "../../vq/log/Logga.ts";
 import { pos } from "../../vq/log/LogPos.ts";
-import { ALWAYS, bindLate } from "../../vq/util/Generation.ts";
+import { ALWAYS } from "../../vq/util/Generation.ts";
 import { AppContext } from "../AppContext.ts";
 import type { Campaign } from "../model/Campaign.ts";
 import { SessionTickets } from "../SessionTickets.ts";
@@ -30,7 +30,7 @@ export class PortalAPI {
       method: "POST",
       dataType: "text",
       beforeSend: API.beforeSend,
-      success: (answer) => API.guard(bindLate(fcn, owner.ticket, owner.what), answer),
+      success: API.guardedSuccess(fcn, owner),
       error: (response: HttpResponse, errorText: string) => {
         const message = StringHelper.isBlank(errorText) ? API.NO_ERROR_MSG : errorText;
         Logga.get_DEFAULT().error(message, pos("PortalAPI", "ui.api.PortalAPI", "error", 0));
